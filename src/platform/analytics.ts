@@ -1,0 +1,10 @@
+import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+/** The analytics service. */
+export const analytics = {
+  /** Logs one event; names and values must be ones the service accepts. */
+  logEvent: (name: string, params?: AnalyticsParams): Promise<void> =>
+    firebaseLogEvent(getAnalytics(), name, params),
+};

@@ -1,0 +1,65 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+
+export type FileEncoding = 'utf8' | 'base64';
+
+export interface DirItem {
+  name: string;
+  path: string;
+  size: number;
+  /** Last change, milliseconds since the epoch. */
+  mtime: number;
+  isFile: boolean;
+  isDirectory: boolean;
+}
+
+/** The device folders the app builds its own folders in. */
+export interface DeviceFolders {
+  document: string;
+  caches: string;
+  temporary: string;
+  /** Root of the shared external storage (Android). */
+  externalStorage: string;
+  pictures: string;
+  download: string;
+}
+
+/** File access on the device. */
+export const fs = {
+  /** The device folders. */
+  folders: {
+    document: RNFS.DocumentDirectoryPath,
+    caches: RNFS.CachesDirectoryPath,
+    temporary: RNFS.TemporaryDirectoryPath,
+    externalStorage: RNFS.ExternalStorageDirectoryPath,
+    pictures: RNFS.PicturesDirectoryPath,
+    download: RNFS.DownloadDirectoryPath,
+  } as DeviceFolders,
+  /** Whether a file or folder exists. */
+  exists: (path: string): Promise<boolean> => RNFS.exists(path),
+  /** Makes a folder and its parents. */
+  mkdir: (path: string): Promise<void> => RNFS.mkdir(path),
+  /** Reads a whole file. */
+  readFile: (path: string, encoding: FileEncoding = 'utf8'): Promise<string> =>
+    RNFS.readFile(path, encoding),
+  /** Writes a whole file, replacing it. */
+  writeFile: (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> =>
+    RNFS.writeFile(path, content, encoding),
+  /** Copies a file; fails when the target exists. */
+  copyFile: (from: string, to: string): Promise<void> => RNFS.copyFile(from, to),
+  /** Moves a file, replacing the target. */
+  moveFile: (from: string, to: string): Promise<void> => RNFS.moveFile(from, to),
+  /** Deletes a file or a folder with its content. */
+  unlink: (path: string): Promise<void> => RNFS.unlink(path),
+  /** Lists a folder. */
+  readDir: async (path: string): Promise<DirItem[]> =>
+    (await RNFS.readDir(path)).map(item => ({
+      name: item.name,
+      path: item.path,
+      size: item.size,
+      mtime: item.mtime ? item.mtime.getTime() : 0,
+      isFile: item.isFile(),
+      isDirectory: item.isDirectory(),
+    })),
+  /** The MD5 digest of a file, as lower-case hex. */
+  md5: (path: string): Promise<string> => RNFS.hash(path, 'md5'),
+};

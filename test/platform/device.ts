@@ -1,0 +1,31 @@
+import type { DeviceLocale } from '../../src/platform/device';
+
+const initial: DeviceLocale[] = [{ languageCode: 'en', countryCode: 'US', languageTag: 'en-US' }];
+let locales = initial;
+let notch = false;
+
+export const device = {
+  getApplicationName: (): string => 'Tavelo',
+  getVersion: (): string => '1.0.0',
+  hasNotch: (): boolean => notch,
+  getLocales: (): DeviceLocale[] => locales,
+};
+
+export const deviceControl = {
+  /** Sets the preferred locales from tags such as "zh-Hant-TW", "de-DE" or "pt". */
+  setLocales(tags: string[]): void {
+    locales = tags.map(tag => {
+      const [languageCode, ...rest] = tag.split('-');
+      const scriptCode = rest.find(part => part.length === 4);
+      const countryCode = rest.find(part => part.length === 2 || part.length === 3) ?? '';
+      return { languageCode, scriptCode, countryCode, languageTag: tag };
+    });
+  },
+  setNotch(value: boolean): void {
+    notch = value;
+  },
+  reset(): void {
+    locales = initial;
+    notch = false;
+  },
+};

@@ -1,0 +1,48 @@
+import type { AlertButton, AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+const alerts: RecordedAlert[] = [];
+const toasts: string[] = [];
+
+export const dialogs = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
+  },
+  toast(message: string): void {
+    toasts.push(message);
+  },
+};
+
+export const dialogsControl = {
+  alerts,
+  toasts,
+  /** Presses the button titled `text` of the newest alert, as a user would; the alert closes. */
+  press(text: string): void {
+    const shown = alerts.pop();
+    if (!shown) {
+      throw new Error('No alert is shown');
+    }
+    const button = shown.buttons.find(b => b.text === text);
+    if (!button) {
+      throw new Error(`The alert "${shown.title}" has no button "${text}"`);
+    }
+    button.onPress?.();
+  },
+  /** Dismisses the newest alert without a button (back button or outside tap). */
+  dismiss(): void {
+    const shown = alerts.pop();
+    shown?.options?.onDismiss?.();
+  },
+  reset(): void {
+    alerts.length = 0;
+    toasts.length = 0;
+  },
+};

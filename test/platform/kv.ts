@@ -1,0 +1,16 @@
+const items = new Map<string, string>();
+
+export const kv = {
+  getItem: async (key: string): Promise<string | null> => items.get(key) ?? null,
+  setItem: async (key: string, value: string): Promise<void> => {
+    items.set(key, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    items.delete(key);
+  },
+};
+
+export const kvControl = {
+  items,
+  reset: (): void => items.clear(),
+};

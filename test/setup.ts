@@ -1,0 +1,19 @@
+// Every native facility is replaced by its Node-backed stand-in, once for all tests.
+jest.mock('../src/platform/kv', () => jest.requireActual('./platform/kv'));
+jest.mock('../src/platform/secureStore', () => jest.requireActual('./platform/secureStore'));
+jest.mock('../src/platform/dialogs', () => jest.requireActual('./platform/dialogs'));
+jest.mock('../src/platform/errors', () => jest.requireActual('./platform/errors'));
+jest.mock('../src/platform/splash', () => jest.requireActual('./platform/splash'));
+jest.mock('../src/platform/device', () => jest.requireActual('./platform/device'));
+jest.mock('../src/platform/analytics', () => jest.requireActual('./platform/analytics'));
+jest.mock('../src/platform/remoteConfig', () => jest.requireActual('./platform/remoteConfig'));
+jest.mock('../src/platform/ads', () => jest.requireActual('./platform/ads'));
+jest.mock('../src/platform/fs', () => jest.requireActual('./platform/fs'));
+jest.mock('../src/platform/ffmpeg', () => jest.requireActual('./platform/ffmpeg'));
+jest.mock('../src/platform/http', () => jest.requireActual('./platform/http'));
+
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+require('@shopify/react-native-skia/jestSetup.js');
