@@ -1,3 +1,5 @@
+process.env.TAVELO_LOG_ACTIONS = "0";
+
 // Every native facility is replaced by its Node-backed stand-in, once for all tests.
 jest.mock('../src/platform/kv', () => jest.requireActual('./platform/kv'));
 jest.mock('../src/platform/secureStore', () => jest.requireActual('./platform/secureStore'));

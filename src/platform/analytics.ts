@@ -5,6 +5,7 @@ export type AnalyticsParams = Record<string, string | number | boolean>;
 /** The analytics service. */
 export const analytics = {
   /** Logs one event; names and values must be ones the service accepts. */
-  logEvent: (name: string, params?: AnalyticsParams): Promise<void> =>
-    firebaseLogEvent(getAnalytics(), name, params),
+  logEvent: async (name: string, params?: AnalyticsParams): Promise<void> => {
+    await firebaseLogEvent(getAnalytics(), name, params);
+  },
 };
