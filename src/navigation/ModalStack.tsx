@@ -1,0 +1,35 @@
+import React from 'react';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { trans } from '../i18n/trans';
+import { Placeholder } from '../screens/placeholder/Placeholder';
+import { StackNav } from './StackNav';
+import type { RootParamList } from './types';
+
+const Root = createStackNavigator<RootParamList>();
+
+// The editors slide up from the bottom and cannot be swiped away mid-drawing.
+const editorOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animationTypeForReplace: 'push',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** The root stack: the main stack and the two editors, all presented as modals. */
+export function ModalStack() {
+  return (
+    <Root.Navigator initialRouteName="Stack" screenOptions={{ presentation: 'modal' }}>
+      <Root.Screen name="Stack" component={StackNav} options={{ headerShown: false }} />
+      <Root.Screen
+        name="Canvas"
+        component={Placeholder}
+        options={{ ...editorOptions, title: trans('CANVAS_SCREEN_TITLE') }}
+      />
+      <Root.Screen
+        name="PixelSquare"
+        component={Placeholder}
+        options={{ ...editorOptions, title: trans('PIXEL_SQUARE_SCREEN_TITLE') }}
+      />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Routes of the main stack and their parameters (link parameters arrive as texts). */
+export type StackParamList = {
+  Home: undefined;
+  UserAuth: undefined;
+  AniDetail: { id: string | number };
+  Profile: { id: string | number; avatar?: string; username?: string };
+  About: undefined;
+  Feedback: undefined;
+  TopicDetail: { topicId: string | number; title?: string };
+  Settings: undefined;
+  BlockedUsers: undefined;
+  Drafts: undefined;
+};
+
+/** Routes of the root modal stack. */
+export type RootParamList = {
+  Stack: NavigatorScreenParams<StackParamList> | undefined;
+  Canvas: undefined;
+  PixelSquare: undefined;
+};
