@@ -1,9 +1,11 @@
 package com.tavelo
 
+import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
 
@@ -11,7 +13,13 @@ class MainActivity : ReactActivity() {
    * Returns the name of the main component registered from JavaScript. This is used to schedule
    * rendering of the component.
    */
-  override fun getMainComponentName(): String = "Tavelo"
+  override fun getMainComponentName(): String = BuildConfig.APP_NAME
+
+  override fun onCreate(savedInstanceState: Bundle?) {
+    // The boot splash stays up until the JS side hides it once navigation is ready.
+    RNBootSplash.init(this, R.style.BootTheme)
+    super.onCreate(null)
+  }
 
   /**
    * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]
