@@ -1,6 +1,197 @@
+import type { UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
+import type { CanvasPath } from '../components/sketch/CanvasPath';
+import { genKey } from '../functions/utils/genKey';
+import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
+import type { RootState } from './rootState';
 
-// Placeholder until the slice's own state and actions land.
-export type FreeCanvasState = Record<string, unknown>;
+export type { CanvasPath };
 
-export const freeCanvasReducer = createReducer<FreeCanvasState>(state => state, () => ({}));
+/** One frame of the free canvas; the key order is that of the draft file. */
+export interface CanvasFrame {
+  /** Base64 WEBP snapshot without a data-URI prefix; empty until the frame is first captured. */
+  image: string;
+  /** The strokes of the last capture, oldest first. */
+  paths: CanvasPath[];
+  /** Palette name of the frame's own background, fixed when the frame is inserted. */
+  backgroundColor: string;
+}
+
+/** The document being edited; the key order is that of the draft file. */
+export interface FreeCanvasState {
+  keyStamp: string;
+  type: string;
+  index: number;
+  frames: CanvasFrame[];
+}
+
+export const freeCanvasKind = 'free_canvas';
+
+export const FreeCanvasTypes = {
+  Assign: 'FREE_CANVAS_ASSIGN',
+  Rehydrate: 'REHYDRATE',
+  CreateNew: 'FREE_CANVAS_CREATE_NEW',
+  MoveToPrev: 'FREE_CANVAS_MOVE_TO_PREV',
+  MoveToNext: 'FREE_CANVAS_MOVE_TO_NEXT',
+  MoveToIndex: 'FREE_CANVAS_MOVE_TO_INDEX',
+  InsertBlank: 'FREE_CANVAS_INSERT_BLANK',
+  RemoveFrame: 'FREE_CANVAS_REMOVE_FRAME',
+} as const;
+
+export type InsertPosition = 'after' | 'before';
+
+export interface RehydratePayload {
+  paths: CanvasPath[];
+  image: string;
+  target?: number | null;
+}
+
+export interface InsertBlankPayload {
+  target?: number;
+  position?: InsertPosition | string;
+  backgroundColor: string;
+}
+
+export class Actions {
+  static createNew() {
+    return createAction(FreeCanvasTypes.CreateNew, null);
+  }
+
+  static moveToPrev() {
+    return createAction(FreeCanvasTypes.MoveToPrev, null);
+  }
+
+  static moveToNext() {
+    return createAction(FreeCanvasTypes.MoveToNext, null);
+  }
+
+  static moveToIndex(index: number) {
+    return createAction(FreeCanvasTypes.MoveToIndex, { index });
+  }
+
+  static insertBlank(target: number | undefined, backgroundColor: string, position?: InsertPosition | string) {
+    const payload: InsertBlankPayload = { target, position, backgroundColor };
+    return createAction(FreeCanvasTypes.InsertBlank, payload);
+  }
+
+  static removeFrame(target: number) {
+    return createAction(FreeCanvasTypes.RemoveFrame, { target });
+  }
+
+  static rehydrate(paths: CanvasPath[], image: string, target?: number | null) {
+    const payload: RehydratePayload = { paths, image, target };
+    return createAction(FreeCanvasTypes.Rehydrate, payload);
+  }
+
+  static assign(state: FreeCanvasState) {
+    return createAction(FreeCanvasTypes.Assign, state);
+  }
+}
+
+export class FreeCanvasSelector {
+  static state = (state: RootState): FreeCanvasState => state.freeCanvas;
+  static frames = createSelector([FreeCanvasSelector.state], canvas => canvas.frames);
+  static index = createSelector([FreeCanvasSelector.state], canvas => canvas.index);
+  static keyStamp = createSelector([FreeCanvasSelector.state], canvas => canvas.keyStamp);
+  static framesAmount = createSelector([FreeCanvasSelector.frames], frames => frames.length);
+  static currentFrame = createSelector(
+    [FreeCanvasSelector.frames, FreeCanvasSelector.index],
+    (frames, index): CanvasFrame | undefined => frames[index],
+  );
+  static previousFrame = createSelector(
+    [FreeCanvasSelector.frames, FreeCanvasSelector.index],
+    (frames, index): CanvasFrame | undefined => (index > 0 ? frames[index - 1] : undefined),
+  );
+  static nextFrame = createSelector(
+    [FreeCanvasSelector.frames, FreeCanvasSelector.index],
+    (frames, index): CanvasFrame | undefined => frames[index + 1],
+  );
+}
+
+const isPosition = (frames: CanvasFrame[], value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < frames.length;
+
+export class Reducer {
+  static defaultValue(): FreeCanvasState {
+    return { keyStamp: genKey({ prefix: 'canvas' }), type: freeCanvasKind, index: 0, frames: [] };
+  }
+
+  static assign(_state: FreeCanvasState, action: PayloadAction<FreeCanvasState>): FreeCanvasState {
+    return action.payload;
+  }
+
+  static rehydrate(state: FreeCanvasState, action: PayloadAction<RehydratePayload>): FreeCanvasState {
+    const { paths, image, target } = action.payload;
+    const at = target === undefined || target === null ? state.index : target;
+    if (!isPosition(state.frames, at)) {
+      return state;
+    }
+    const frames = state.frames.map((frame, i) => (i === at ? { ...frame, image, paths } : frame));
+    return { ...state, frames };
+  }
+
+  static createNew(): FreeCanvasState {
+    return Reducer.defaultValue();
+  }
+
+  static moveToPrev(state: FreeCanvasState): FreeCanvasState {
+    return state.index <= 0 ? state : { ...state, index: state.index - 1 };
+  }
+
+  static moveToNext(state: FreeCanvasState): FreeCanvasState {
+    return state.index >= state.frames.length - 1 ? state : { ...state, index: state.index + 1 };
+  }
+
+  static moveToIndex(state: FreeCanvasState, action: PayloadAction<{ index: number }>): FreeCanvasState {
+    const { index } = action.payload;
+    // A fractional position would leave no frame current, so it counts as outside the list.
+    return isPosition(state.frames, index) ? { ...state, index } : state;
+  }
+
+  static insertBlank(state: FreeCanvasState, action: PayloadAction<InsertBlankPayload>): FreeCanvasState {
+    const { target = state.index, position = 'after', backgroundColor } = action.payload;
+    const blank: CanvasFrame = { image: '', paths: [], backgroundColor };
+    if (state.frames.length === 0) {
+      return { ...state, index: 0, frames: [blank] };
+    }
+    const wanted = position === 'after' ? target + 1 : target;
+    // A target beyond either end inserts at that end, so the new frame is always the current one.
+    const at = Math.min(Math.max(Number.isFinite(wanted) ? Math.trunc(wanted) : state.index + 1, 0), state.frames.length);
+    const frames = [...state.frames.slice(0, at), blank, ...state.frames.slice(at)];
+    return { ...state, index: at, frames };
+  }
+
+  static removeFrame(state: FreeCanvasState, action: PayloadAction<{ target: number }>): FreeCanvasState {
+    const { target } = action.payload;
+    if (state.frames.length <= 1 || !isPosition(state.frames, target)) {
+      return state;
+    }
+    const frames = state.frames.filter((_frame, i) => i !== target);
+    const shifts = target < state.index || (target === state.index && state.index > 0);
+    return { ...state, index: shifts ? state.index - 1 : state.index, frames };
+  }
+}
+
+export const freeCanvasReducer = createReducer<FreeCanvasState>((state, action: UnknownAction) => {
+  switch (action.type) {
+    case FreeCanvasTypes.Assign:
+      return Reducer.assign(state, action as PayloadAction<FreeCanvasState>);
+    case FreeCanvasTypes.Rehydrate:
+      return Reducer.rehydrate(state, action as PayloadAction<RehydratePayload>);
+    case FreeCanvasTypes.CreateNew:
+      return Reducer.createNew();
+    case FreeCanvasTypes.MoveToPrev:
+      return Reducer.moveToPrev(state);
+    case FreeCanvasTypes.MoveToNext:
+      return Reducer.moveToNext(state);
+    case FreeCanvasTypes.MoveToIndex:
+      return Reducer.moveToIndex(state, action as PayloadAction<{ index: number }>);
+    case FreeCanvasTypes.InsertBlank:
+      return Reducer.insertBlank(state, action as PayloadAction<InsertBlankPayload>);
+    case FreeCanvasTypes.RemoveFrame:
+      return Reducer.removeFrame(state, action as PayloadAction<{ target: number }>);
+    default:
+      return state;
+  }
+}, Reducer.defaultValue);
