@@ -13,6 +13,7 @@ jest.mock('../src/platform/ads', () => jest.requireActual('./platform/ads'));
 jest.mock('../src/platform/fs', () => jest.requireActual('./platform/fs'));
 jest.mock('../src/platform/ffmpeg', () => jest.requireActual('./platform/ffmpeg'));
 jest.mock('../src/platform/http', () => jest.requireActual('./platform/http'));
+jest.mock('../src/platform/slider', () => jest.requireActual('./platform/slider'));
 
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-safe-area-context', () =>

@@ -6,6 +6,7 @@ import { fsControl } from './platform/fs';
 import { kvControl } from './platform/kv';
 import { remoteConfigControl } from './platform/remoteConfig';
 import { secureStoreControl } from './platform/secureStore';
+import { sliderControl } from './platform/slider';
 import { splashControl } from './platform/splash';
 
 beforeEach(() => {
@@ -18,6 +19,7 @@ beforeEach(() => {
     kvControl,
     remoteConfigControl,
     secureStoreControl,
+    sliderControl,
     splashControl,
   ]) {
     control.reset();

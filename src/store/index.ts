@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { createLogger } from 'redux-logger';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { buildSettings } from '../constants/buildSettings';
 import { kv } from '../platform/kv';
 import { payloadHandler, promiseHandler } from './middlewares';
@@ -16,6 +17,21 @@ const persistConfig = {
   whitelist: [...persistedSlices],
   // No rehydration deadline: a slow storage must not start the app with defaults.
   timeout: 0,
+  // Each stored slice replaces its default whole; anything stored that is not persisted today
+  // (an older build's editor document, say) is dropped, so the editors always start fresh.
+  stateReconciler: (
+    inbound: Partial<RootState>,
+    original: RootState,
+    reduced: RootState,
+    config: PersistConfig<RootState>,
+  ): RootState => {
+    const persisted = Object.fromEntries(
+      Object.entries(inbound ?? {}).filter(([key]) =>
+        (persistedSlices as readonly string[]).includes(key),
+      ),
+    );
+    return autoMergeLevel1(persisted as RootState, original, reduced, config);
+  },
 };
 
 const middlewares: Middleware[] = [payloadHandler, promiseHandler];

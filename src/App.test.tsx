@@ -1,0 +1,114 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { colorScheme } from '../test/helpers/colorScheme';
+import { coldStart, stopApp } from '../test/helpers/coldStart';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => require('../test/helpers/colorScheme').colorScheme.useColorScheme(),
+}));
+
+function ThemeProbe() {
+  const { useTheme } = require('react-native-paper');
+  return <Text testID="theme">{useTheme().dark ? 'dark' : 'light'}</Text>;
+}
+
+afterEach(async () => {
+  await stopApp();
+  colorScheme.set('light');
+});
+
+describe('start-up', () => {
+  it('a first start opens the gate with every slice at its default and hides the splash once ready', async () => {
+    const app = await coldStart();
+
+    expect(await app.screen.findByTestId('placeholder-Home')).toBeTruthy();
+    const state = app.store.getState();
+    expect(state.settings).toEqual({ version: 1, mode: 1 });
+    expect(Object.keys(state)).toEqual([
+      'freeCanvas',
+      'canvasConfigs',
+      'auth',
+      'pixelSquare',
+      'squareConfigs',
+      'settings',
+      'blocklist',
+      'feedWorks',
+      'topics',
+      '_persist',
+    ]);
+    expect(app.controls.splash.hiddenCount()).toBe(1);
+    expect(app.controls.ads.initializedWith).toHaveLength(1);
+  });
+
+  it('restores a stored slice whole, without merging in newer default fields', async () => {
+    const app = await coldStart({ stored: { settings: { mode: 3 }, freeCanvas: { stale: true } } });
+
+    await app.screen.findByTestId('placeholder-Home');
+    expect(app.store.getState().settings).toEqual({ mode: 3 });
+    expect(app.store.getState().freeCanvas).not.toHaveProperty('stale');
+  });
+
+  it('logs a failed ad SDK start and carries on', async () => {
+    const app = await coldStart({ before: c => c.ads.setInitFailure(new Error('no network')) });
+    await app.screen.findByTestId('placeholder-Home');
+    expect(app.controls.analytics.names()).toContain('applovin_initialize_error');
+  });
+});
+
+describe('theme', () => {
+  it.each([
+    ['LIGHT while the system is dark', 2, 'dark', 'light'],
+    ['DARK while the system is light', 3, 'light', 'dark'],
+    ['SYSTEM while the system is dark', 1, 'dark', 'dark'],
+  ] as const)('mode %s gives the expected theme', async (_label, mode, system, expected) => {
+    colorScheme.set(system);
+    const app = await coldStart({ stored: { settings: { version: 1, mode } }, nav: ThemeProbe });
+    expect((await app.screen.findByTestId('theme')).props.children).toBe(expected);
+  });
+
+  it('SYSTEM follows the system scheme live', async () => {
+    const app = await coldStart({ nav: ThemeProbe });
+    expect((await app.screen.findByTestId('theme')).props.children).toBe('light');
+    await app.act(async () => colorScheme.set('dark'));
+    expect(app.screen.getByTestId('theme').props.children).toBe('dark');
+  });
+});
+
+describe('global error handler', () => {
+  it('calls the earlier handler first, then logs the error as short text', async () => {
+    const calls: string[] = [];
+    const app = await coldStart({
+      before: c =>
+        c.errors.reset((_error, isFatal) => {
+          calls.push(`earlier:${isFatal}:${c.analytics.names().includes('GLOBAL_ERROR')}`);
+        }),
+    });
+
+    app.controls.errors.raise(new RangeError('x'.repeat(300)), true);
+
+    expect(calls).toEqual(['earlier:true:false']);
+    const logged = app.controls.analytics.events.find(event => event.name === 'GLOBAL_ERROR');
+    expect(logged?.params).toEqual({ error: `RangeError: ${'x'.repeat(88)}`, isFatal: true });
+  });
+
+  it('still logs when the earlier handler throws, and a value without text never breaks logging', async () => {
+    const app = await coldStart({
+      before: c =>
+        c.errors.reset(() => {
+          throw new Error('platform report failed');
+        }),
+    });
+    const odd = {
+      toString: () => {
+        throw new Error('no text');
+      },
+    };
+
+    expect(() => app.controls.errors.raise(odd)).toThrow('platform report failed');
+    expect(app.controls.analytics.events.find(e => e.name === 'GLOBAL_ERROR')?.params).toEqual({
+      error: 'unknown error',
+      isFatal: false,
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { buildSettings } from './constants/buildSettings';
+import { setI18nConfig } from './i18n/trans';
+import { ads } from './platform/ads';
+import { errors } from './platform/errors';
+import { track } from './functions/utils/track';
+
+let appStateSubscription: NativeEventSubscription | undefined;
+
+/** Starts the ad SDK; a failure is only logged. */
+export function setupApplovin(): void {
+  ads.initialize(buildSettings.adSdkKey).catch(() => track('applovin_initialize_error'));
+}
+
+/** A short text of any thrown value, small enough for an analytics parameter. */
+function describeError(error: unknown): string {
+  try {
+    const text =
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return text.slice(0, 100);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+function chainGlobalErrorHandler(): void {
+  const previous = errors.getGlobalHandler();
+  errors.setGlobalHandler((error, isFatal) => {
+    try {
+      previous?.(error, isFatal);
+    } finally {
+      track('GLOBAL_ERROR', { error: describeError(error), isFatal: Boolean(isFatal) });
+    }
+  });
+}
+
+/** One-time start-up work, run while the persistence gate is still closed. */
+export function initials(): void {
+  setI18nConfig();
+  setupApplovin();
+  chainGlobalErrorHandler();
+}
+
+/** Writes what must survive when the app leaves the foreground. */
+export function stateHandler(state: AppStateStatus): void {
+  if (state !== 'active') {
+    // Filled in with the image cache map.
+  }
+}
+
+export function appMount(): void {
+  appStateSubscription = AppState.addEventListener('change', stateHandler);
+}
+
+export function appUnmount(): void {
+  appStateSubscription?.remove();
+  appStateSubscription = undefined;
+}
