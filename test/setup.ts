@@ -13,7 +13,12 @@ jest.mock('../src/platform/ads', () => jest.requireActual('./platform/ads'));
 jest.mock('../src/platform/fs', () => jest.requireActual('./platform/fs'));
 jest.mock('../src/platform/ffmpeg', () => jest.requireActual('./platform/ffmpeg'));
 jest.mock('../src/platform/http', () => jest.requireActual('./platform/http'));
+jest.mock('../src/platform/lottie', () => jest.requireActual('./platform/lottie'));
 jest.mock('../src/platform/slider', () => jest.requireActual('./platform/slider'));
+jest.mock('../src/platform/haptics', () => jest.requireActual('./platform/haptics'));
+jest.mock('../src/platform/share', () => jest.requireActual('./platform/share'));
+jest.mock('../src/platform/review', () => jest.requireActual('./platform/review'));
+jest.mock('../src/platform/webView', () => jest.requireActual('./platform/webView'));
 
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-safe-area-context', () =>

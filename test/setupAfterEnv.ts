@@ -3,11 +3,16 @@ import { analyticsControl } from './platform/analytics';
 import { deviceControl } from './platform/device';
 import { dialogsControl } from './platform/dialogs';
 import { fsControl } from './platform/fs';
+import { hapticsControl } from './platform/haptics';
 import { kvControl } from './platform/kv';
+import { lottieControl } from './platform/lottie';
 import { remoteConfigControl } from './platform/remoteConfig';
+import { reviewControl } from './platform/review';
 import { secureStoreControl } from './platform/secureStore';
+import { shareControl } from './platform/share';
 import { sliderControl } from './platform/slider';
 import { splashControl } from './platform/splash';
+import { webViewControl } from './platform/webView';
 
 beforeEach(() => {
   for (const control of [
@@ -16,11 +21,16 @@ beforeEach(() => {
     deviceControl,
     dialogsControl,
     fsControl,
+    hapticsControl,
     kvControl,
+    lottieControl,
     remoteConfigControl,
+    reviewControl,
     secureStoreControl,
+    shareControl,
     sliderControl,
     splashControl,
+    webViewControl,
   ]) {
     control.reset();
   }

@@ -1,0 +1,326 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  emptyDb,
+  newId,
+  type Db,
+  type StoredArticle,
+  type StoredTopic,
+  type StoredUser,
+} from './db';
+import { metaInfoTime } from './metaInfo';
+import { issueToken, routes, ServiceFailure } from './routes';
+
+/** One request as the service received it. */
+export interface ReceivedRequest {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The parsed JSON body, or null when it was not JSON. */
+  body: Record<string, unknown> | null;
+  /** The bearer token sent, if any. */
+  token?: string;
+  /** The request time carried by `metaInfo`, or null when it was missing or not decryptable. */
+  metaInfoTime: number | null;
+}
+
+/** A reply the service gives on a path instead of handling it. */
+export type CannedReply =
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'text'; status: number; text: string }
+  | { kind: 'drop' };
+
+export interface TestService {
+  /** The API prefix to put in front of request paths (ends with "/"). */
+  url: string;
+  received: ReceivedRequest[];
+  /** Requests received on `path`, oldest first. */
+  receivedOn(path: string): ReceivedRequest[];
+  db: Db;
+  /** Adds a user (password "secret1" unless given) and returns it. */
+  addUser(fields: Partial<StoredUser> & { username: string }): StoredUser;
+  /** A valid token for `user`, as "user/log_in" would give. */
+  tokenFor(user: StoredUser): string;
+  addArticle(
+    author: StoredUser,
+    fields?: Partial<StoredArticle>,
+  ): StoredArticle;
+  addTopic(author: StoredUser, fields?: Partial<StoredTopic>): StoredTopic;
+  /** Answers `path` with `reply` until reset (null: handle it again). */
+  setReply(path: string, reply: CannedReply | null): void;
+  /** Answers `path` with {error: code} and a non-success status. */
+  answerWithError(path: string, code: string, status?: number): void;
+  /** Answers `path` with a body that is not JSON. */
+  answerWithText(path: string, text: string, status?: number): void;
+  /** Closes the connection of every request on `path` without a reply. */
+  dropConnection(path: string): void;
+  /** Keeps requests on `path` waiting until the returned function is called; then they are handled. */
+  holdReplies(path: string): () => void;
+  /** Resolves once `count` requests on `path` have been received. */
+  waitForRequests(path: string, count?: number): Promise<void>;
+  /** Resolves once no request is being handled. */
+  settled(): Promise<void>;
+  /** While true, every connection is closed without a reply, as with no network. */
+  setOffline(offline: boolean): void;
+  /** Forgets all records, requests and canned replies. */
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const API = '/api/';
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) {
+      out[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', chunk => chunks.push(Buffer.from(chunk)));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+/** Starts the in-process community service on a free loopback port. */
+export async function startTestService(): Promise<TestService> {
+  let db = emptyDb();
+  const received: ReceivedRequest[] = [];
+  const canned = new Map<string, CannedReply>();
+  const held = new Map<string, { until: Promise<void>; release: () => void }>();
+  let offline = false;
+  let inFlight = 0;
+  // Woken whenever a request arrives or finishes, for the waiting helpers.
+  let watchers: Array<() => void> = [];
+  const wake = (): void => {
+    const current = watchers;
+    watchers = [];
+    current.forEach(watcher => watcher());
+  };
+  async function until(condition: () => boolean): Promise<void> {
+    while (!condition()) {
+      await new Promise<void>(resolve => watchers.push(resolve));
+    }
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    if (offline) {
+      req.socket.destroy();
+      return;
+    }
+    const raw = await readBody(req);
+    const path = (req.url ?? '').startsWith(API)
+      ? (req.url ?? '').slice(API.length)
+      : '';
+    const headers = headersOf(req);
+    const body = parseJson(raw);
+    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+    const request: ReceivedRequest = {
+      path,
+      method: req.method ?? '',
+      headers,
+      body,
+      token: bearer?.[1],
+      metaInfoTime: metaInfoTime(body?.metaInfo),
+    };
+    received.push(request);
+    wake();
+    await held.get(path)?.until;
+
+    const reply = canned.get(path);
+    if (reply?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (reply?.kind === 'text') {
+      res.writeHead(reply.status, { 'Content-Type': 'text/html' });
+      res.end(reply.text);
+      return;
+    }
+    if (reply?.kind === 'json') {
+      send(res, reply.status, reply.body);
+      return;
+    }
+
+    const route = routes[path];
+    if (!route || req.method !== 'POST') {
+      send(res, 404, { message: `No such path: ${req.method} ${req.url}` });
+      return;
+    }
+    if (!body) {
+      send(res, 400, { message: 'The body must be a JSON object' });
+      return;
+    }
+    if (request.metaInfoTime === null) {
+      send(res, 400, { error: 'INVALID_META_INFO' });
+      return;
+    }
+    const userId =
+      request.token === undefined ? undefined : db.tokens.get(request.token);
+    const user = db.users.find(item => item.id === userId) ?? null;
+    if (route.auth === 'required' && !user) {
+      send(res, 401, { error: 'WITHOUT_AUTH' });
+      return;
+    }
+    try {
+      send(res, 200, {
+        data: route.handle({ body, user, token: request.token, db }),
+      });
+    } catch (error) {
+      if (error instanceof ServiceFailure) {
+        send(res, error.status, error.reply);
+      } else {
+        send(res, 500, { message: String(error) });
+      }
+    }
+  }
+
+  const server = createServer((req, res) => {
+    inFlight += 1;
+    handle(req, res)
+      .catch(error => send(res, 500, { message: String(error) }))
+      .finally(() => {
+        inFlight -= 1;
+        wake();
+      });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  const service: TestService = {
+    url: `http://127.0.0.1:${port}${API}`,
+    received,
+    receivedOn: path => received.filter(request => request.path === path),
+    get db() {
+      return db;
+    },
+    addUser(fields) {
+      const user: StoredUser = {
+        id: newId(db),
+        password: 'secret1',
+        exp: 0,
+        likesCount: 0,
+        ...fields,
+      };
+      db.users.push(user);
+      return user;
+    },
+    tokenFor: user => issueToken(db, user),
+    addArticle(author, fields = {}) {
+      const article: StoredArticle = {
+        id: newId(db),
+        authorId: author.id,
+        title: '',
+        subtitle: 'A GIF',
+        content: `https://storage.test/animations/${db.nextId}.gif`,
+        likesCount: 0,
+        commentsCount: 0,
+        createdAt: Date.now(),
+        ...fields,
+      };
+      db.articles.push(article);
+      return article;
+    },
+    addTopic(author, fields = {}) {
+      const now = Date.now();
+      const topic: StoredTopic = {
+        id: newId(db),
+        authorId: author.id,
+        title: 'A topic',
+        subtitle: 'Topic',
+        content: 'Some **markdown**',
+        extra: 'TOPIC',
+        repliesCount: 0,
+        createdAt: now,
+        updatedAt: now,
+        ...fields,
+      };
+      db.topics.push(topic);
+      return topic;
+    },
+    setReply(path, reply) {
+      if (reply) {
+        canned.set(path, reply);
+      } else {
+        canned.delete(path);
+      }
+    },
+    answerWithError(path, code, status = 400) {
+      canned.set(path, { kind: 'json', status, body: { error: code } });
+    },
+    answerWithText(path, text, status = 200) {
+      canned.set(path, { kind: 'text', status, text });
+    },
+    dropConnection(path) {
+      canned.set(path, { kind: 'drop' });
+    },
+    holdReplies(path) {
+      let release = (): void => undefined;
+      const hold = {
+        until: new Promise<void>(resolve => {
+          release = resolve;
+        }),
+        release: () => release(),
+      };
+      held.set(path, hold);
+      return () => {
+        if (held.get(path) === hold) {
+          held.delete(path);
+        }
+        release();
+      };
+    },
+    waitForRequests: (path, count = 1) =>
+      until(
+        () => received.filter(request => request.path === path).length >= count,
+      ),
+    settled: () => until(() => inFlight === 0),
+    setOffline(value) {
+      offline = value;
+    },
+    reset() {
+      db = emptyDb();
+      received.length = 0;
+      canned.clear();
+      held.forEach(hold => hold.release());
+      held.clear();
+      offline = false;
+    },
+    stop() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve, reject) =>
+        server.close(error => (error ? reject(error) : resolve())),
+      );
+    },
+  };
+  return service;
+}
