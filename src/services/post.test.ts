@@ -90,7 +90,11 @@ const failures: FailureCase[] = [
     path: 'article/fetch',
     needsAuth: false,
     arrange: s =>
-      s.setReply('article/fetch', { kind: 'json', status: 503, body: { message: 'Maintenance' } }),
+      s.setReply('article/fetch', {
+        kind: 'json',
+        status: 503,
+        body: { message: 'Maintenance' },
+      }),
     message: 'Maintenance',
     dataError: false,
     snack: en.NORMAL_ERROR,
@@ -101,7 +105,12 @@ const failures: FailureCase[] = [
     given: 'a failure status with neither code nor message',
     path: 'article/fetch',
     needsAuth: false,
-    arrange: s => s.setReply('article/fetch', { kind: 'json', status: 500, body: { data: 1 } }),
+    arrange: s =>
+      s.setReply('article/fetch', {
+        kind: 'json',
+        status: 500,
+        body: { data: 1 },
+      }),
     message: '{"data":1}',
     dataError: false,
     snack: en.NORMAL_ERROR,
@@ -112,7 +121,8 @@ const failures: FailureCase[] = [
     given: 'a proxy error page instead of JSON',
     path: 'article/fetch',
     needsAuth: false,
-    arrange: s => s.answerWithText('article/fetch', '<html>502 Bad Gateway</html>', 502),
+    arrange: s =>
+      s.answerWithText('article/fetch', '<html>502 Bad Gateway</html>', 502),
     message: /JSON/,
     dataError: false,
     snack: en.NORMAL_ERROR,
@@ -123,7 +133,8 @@ const failures: FailureCase[] = [
     given: 'a success status with JSON that is no object',
     path: 'article/fetch',
     needsAuth: false,
-    arrange: s => s.setReply('article/fetch', { kind: 'json', status: 200, body: null }),
+    arrange: s =>
+      s.setReply('article/fetch', { kind: 'json', status: 200, body: null }),
     message: /^Unexpected reply/,
     dataError: false,
     snack: en.NORMAL_ERROR,
@@ -160,7 +171,16 @@ const failures: FailureCase[] = [
 describe('post', () => {
   it.each(failures)(
     'given $given, it rejects and showError tells "$snack"',
-    async ({ path, needsAuth, arrange, message, dataError, snack, signInAlerts, sent }) => {
+    async ({
+      path,
+      needsAuth,
+      arrange,
+      message,
+      dataError,
+      snack,
+      signInAlerts,
+      sent,
+    }) => {
       arrange(service);
 
       const error = await failureOf(post(path, { page: 1 }, needsAuth));
@@ -172,9 +192,9 @@ describe('post', () => {
         expect((error as Error).message).toMatch(message);
       }
       expect(isDataError(error)).toBe(dataError);
-      expect(dialogsControl.alerts.filter(alert => alert.title === en.SIGN_IN)).toHaveLength(
-        signInAlerts,
-      );
+      expect(
+        dialogsControl.alerts.filter(alert => alert.title === en.SIGN_IN),
+      ).toHaveLength(signInAlerts);
       expect(service.receivedOn(path)).toHaveLength(sent);
 
       showError(error);
@@ -203,7 +223,9 @@ describe('post', () => {
 
     const reply = await post('user/get_self', undefined, true);
 
-    expect(reply.data).toEqual({ user: expect.objectContaining({ id: user.id, username: 'ana' }) });
+    expect(reply.data).toEqual({
+      user: expect.objectContaining({ id: user.id, username: 'ana' }),
+    });
     const [request] = service.receivedOn('user/get_self');
     expect(request.method).toBe('POST');
     expect(request.headers).toMatchObject({
@@ -220,7 +242,12 @@ describe('post', () => {
   it('sends an open call without a token even when one is stored', async () => {
     secureStoreControl.items.set('@AUTH_TOKEN', 'stored-token');
 
-    await post('report', { type: 'topic', relatedId: 3, hint: 'h', reason: 'r' });
+    await post('report', {
+      type: 'topic',
+      relatedId: 3,
+      hint: 'h',
+      reason: 'r',
+    });
 
     const [request] = service.receivedOn('report');
     expect(request.token).toBeUndefined();
