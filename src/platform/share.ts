@@ -1,0 +1,21 @@
+import Share from 'react-native-share';
+
+export interface ShareRequest {
+  title?: string;
+  message?: string;
+  /** A "file://" URL of the local file to share. */
+  url: string;
+  /** The file's MIME type. */
+  type?: string;
+  /** Offers saving to the files app beside the share targets. */
+  saveToFiles?: boolean;
+}
+
+/** The system share sheet. */
+export const share = {
+  /** Opens the share sheet; resolves true when shared, false when the user backed out; rejects on failure. */
+  open: async (request: ShareRequest): Promise<boolean> => {
+    const result = await Share.open({ ...request, failOnCancel: false });
+    return result.success && !result.dismissedAction;
+  },
+};
