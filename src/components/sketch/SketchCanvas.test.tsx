@@ -107,6 +107,20 @@ describe('sketch surface', () => {
     near(pixel(image, 20, 2), [0, 0, 0, 255]);
   });
 
+  it('does not keep a stroke that began before its strokes were replaced', async () => {
+    const { handle, kept } = await mount();
+    const pan = createGestureController('sketch');
+    await act(() => {
+      pan.begin({ x: 5, y: 15 });
+      pan.activate({ x: 5, y: 15 });
+      pan.update({ x: 35, y: 15 });
+    });
+    await act(() => handle().replay([]));
+    await act(() => pan.end({ x: 35, y: 15 }));
+    expect(kept).toEqual([]);
+    expect(handle().getPaths()).toEqual([]);
+  });
+
   it('gives no snapshot while it has no size', async () => {
     const { handle } = await mount({ background: { color: '#ffffff', width: 0, height: 0 } });
     expect(handle().snapshot()).toBe('');

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+import { CanvasActions, type ActionButtonRecord } from './CanvasActions';
+import { canvasStyles } from './canvasStyles';
+import { useActions, type CanvasRef } from './useActions';
+
+export interface ActionsMenuProps {
+  onPressSettings: () => void;
+  canvasRef: CanvasRef;
+  /** The panel behind the buttons; the editor passes the current frame's background. */
+  backgroundStyle?: ViewStyle;
+}
+
+/** The free canvas's action bar: Prev, Next, Add, Remove, Undo and Settings. */
+export function ActionsMenu({ onPressSettings, canvasRef, backgroundStyle }: ActionsMenuProps) {
+  const actions = useActions(canvasRef);
+  const { canMovePrev, canMoveNext, canUndo } = actions;
+
+  const buttons = useMemo<ActionButtonRecord[]>(
+    () => [
+      { name: 'Prev', icon: 'chevron-left', disabled: !canMovePrev, onPress: () => actions.movePrev() },
+      { name: 'Next', icon: 'chevron-right', disabled: !canMoveNext, onPress: () => actions.moveNext() },
+      { name: 'Add', icon: 'plus', onPress: () => actions.insertBlank() },
+      { name: 'Remove', icon: 'minus', onPress: () => actions.removeFrame() },
+      { name: 'Undo', icon: 'undo', disabled: !canUndo, onPress: () => actions.undoPath() },
+      { name: 'Settings', icon: 'cog', onPress: onPressSettings },
+    ],
+    [actions, canMovePrev, canMoveNext, canUndo, onPressSettings],
+  );
+  const backStyle = useMemo(() => [canvasStyles.backStyle, backgroundStyle], [backgroundStyle]);
+
+  return <CanvasActions buttons={buttons} style={canvasStyles.canvasRight} backStyle={backStyle} />;
+}
+
+export default ActionsMenu;
