@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setI18nConfig } from '../../src/i18n/trans';
 import { store } from '../../src/store';
 import { lightTheme, type AppTheme } from '../../src/theme/themes';
 
@@ -27,6 +28,8 @@ export function Providers({ children, theme = lightTheme }: ProvidersOptions & {
 
 /** Renders `ui` as a screen of the app sees it, with the store of `src/store` behind it. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  // The app picks its language at start, before anything renders.
+  setI18nConfig();
   return render(ui, {
     wrapper: ({ children }: { children: ReactNode }) => <Providers theme={options.theme}>{children}</Providers>,
   });
