@@ -4,10 +4,14 @@ import type { ActionSheetConfig } from '../components/ActionSheet';
 import { actionSheetRef } from '../components/actionSheetRef';
 import { Snack } from '../components/Snack';
 import { translatorRef } from '../components/translatorRef';
+import { files } from '../functions/utils/files';
+import { generateProductToDir } from '../functions/utils/generateProductToDir';
+import { getFileName } from '../functions/utils/getFileName';
 import { track } from '../functions/utils/track';
 import { trans } from '../i18n/trans';
 import { navigateInStack } from '../navigation/nav';
 import { dialogs } from '../platform/dialogs';
+import { fs } from '../platform/fs';
 import { kv } from '../platform/kv';
 import { review } from '../platform/review';
 import { share } from '../platform/share';
@@ -32,6 +36,16 @@ export type TransitionPreset = keyof typeof LayoutAnimation.Presets;
 
 if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+/** Whether the saved-GIFs folder already holds this very GIF (same name, same bytes). */
+async function isAlreadySaved(path: string): Promise<boolean> {
+  const saved = files.animationSavePath + getFileName(path);
+  try {
+    return (await fs.exists(saved)) && (await fs.md5(saved)) === (await fs.md5(path));
+  } catch {
+    return false;
+  }
 }
 
 const stampReview = (value: string): void => {
@@ -71,6 +85,26 @@ export class UI {
     } catch {
       // The user saw the sheet fail or closed it; nothing to add.
     }
+  }
+
+  /** Copies a made GIF into the saved-GIFs folder and tells the user how it went. */
+  static async saveFile(path?: string): Promise<void> {
+    if (!path) {
+      Snack.show({ title: trans('NORMAL_ERROR') });
+      return;
+    }
+    Feat.vibrate();
+    try {
+      await generateProductToDir(path);
+    } catch {
+      // Only a GIF that is really there already earns the "already saved" hint; a full disk or a
+      // vanished file must not pass for a saved one.
+      const already = await isAlreadySaved(path);
+      Snack.show({ title: trans(already ? 'ALREADY_SAVE_HINT' : 'NORMAL_ERROR') });
+      return;
+    }
+    Snack.show({ title: trans('VIDEO_SAVED_SUCCESS') });
+    track('save_created_square_animation');
   }
 
   /** Asks for a rating 1000 ms later, unless asked within the last 15 days or already rated. */
