@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { colorScheme } from '../test/helpers/colorScheme';
 import { coldStart, stopApp } from '../test/helpers/coldStart';
+import { setUpTestService } from '../test/service/setUpTestService';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -12,6 +13,8 @@ function ThemeProbe() {
   const { useTheme } = require('react-native-paper');
   return <Text testID="theme">{useTheme().dark ? 'dark' : 'light'}</Text>;
 }
+
+const service = setUpTestService();
 
 afterEach(async () => {
   await stopApp();
@@ -53,6 +56,42 @@ describe('start-up', () => {
     const app = await coldStart({ before: c => c.ads.setInitFailure(new Error('no network')) });
     await app.screen.findByTestId('placeholder-Home');
     expect(app.controls.analytics.names()).toContain('applovin_initialize_error');
+  });
+});
+
+describe('loading the signed-in user', () => {
+  const persistedUser = { id: 1, username: 'ana-before', likesCount: 0 };
+
+  it('sends nothing without a stored token', async () => {
+    const app = await coldStart({ serviceUrl: service.url });
+    await app.screen.findByTestId('placeholder-Home');
+    await service.settled();
+    expect(service.received).toEqual([]);
+    expect(app.store.getState().auth).toEqual({ user: null });
+  });
+
+  it('replaces the persisted user with the answer of user/get_self for an accepted token', async () => {
+    const ana = service.addUser({ username: 'ana' });
+    const app = await coldStart({
+      serviceUrl: service.url,
+      stored: { auth: { user: persistedUser } },
+      before: c => c.secureStore.items.set('@AUTH_TOKEN', service.tokenFor(ana)),
+    });
+
+    await service.waitForRequests('user/get_self');
+    await app.waitFor(() => expect(app.store.getState().auth.user?.username).toBe('ana'));
+  });
+
+  it('keeps the persisted user and asks to sign in when the service refuses the token', async () => {
+    const app = await coldStart({
+      serviceUrl: service.url,
+      stored: { auth: { user: persistedUser } },
+      before: c => c.secureStore.items.set('@AUTH_TOKEN', 'expired'),
+    });
+
+    await service.waitForRequests('user/get_self');
+    await app.waitFor(() => expect(app.controls.dialogs.alerts.map(a => a.title)).toEqual(['Sign in']));
+    expect(app.store.getState().auth.user).toEqual(persistedUser);
   });
 });
 

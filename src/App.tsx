@@ -6,6 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appMount, appUnmount, initials } from './appStartup';
+import { ActionSheet } from './components/ActionSheet';
+import { actionSheetRef } from './components/actionSheetRef';
+import { Launcher } from './components/Launcher';
+import { Snack } from './components/Snack';
+import { TranslatorBox } from './components/TranslatorBox';
+import { translatorRef } from './components/translatorRef';
 import { Nav } from './navigation/Nav';
 import { persister, store } from './store';
 import { SettingsSelector, ThemeMode } from './store/settings';
@@ -33,6 +39,10 @@ export function PaperProviderComponent() {
   return (
     <PaperProvider theme={theme}>
       <Nav />
+      <Launcher />
+      <ActionSheet ref={actionSheetRef} />
+      <TranslatorBox ref={translatorRef} />
+      <Snack />
     </PaperProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type * as AnalyticsStandIn from '../platform/analytics';
 import type * as AdsStandIn from '../platform/ads';
 import type * as DeviceStandIn from '../platform/device';
+import type * as DialogsStandIn from '../platform/dialogs';
 import type * as ErrorsStandIn from '../platform/errors';
 import type * as KvStandIn from '../platform/kv';
 import type * as SecureStoreStandIn from '../platform/secureStore';
@@ -14,6 +15,8 @@ export interface ColdStartOptions {
   stored?: Record<string, unknown>;
   /** Set-up on the fresh stand-ins before the app's modules load. */
   before?: (controls: Controls) => void;
+  /** The API prefix every request goes to (a test service's address). */
+  serviceUrl?: string;
   /** Replaces the navigation root, e.g. with a probe of the chosen theme. */
   nav?: () => ReactElement;
 }
@@ -22,6 +25,7 @@ export interface Controls {
   analytics: typeof AnalyticsStandIn.analyticsControl;
   ads: typeof AdsStandIn.adsControl;
   device: typeof DeviceStandIn.deviceControl;
+  dialogs: typeof DialogsStandIn.dialogsControl;
   errors: typeof ErrorsStandIn.errorsControl;
   kv: typeof KvStandIn.kvControl;
   secureStore: typeof SecureStoreStandIn.secureStoreControl;
@@ -46,6 +50,7 @@ export async function coldStart(options: ColdStartOptions = {}) {
     analytics: require('../platform/analytics').analyticsControl,
     ads: require('../platform/ads').adsControl,
     device: require('../platform/device').deviceControl,
+    dialogs: require('../platform/dialogs').dialogsControl,
     errors: require('../platform/errors').errorsControl,
     kv: require('../platform/kv').kvControl,
     secureStore: require('../platform/secureStore').secureStoreControl,
@@ -58,6 +63,9 @@ export async function coldStart(options: ColdStartOptions = {}) {
     controls.kv.items.set('persist:root', JSON.stringify(serialized));
   }
   options.before?.(controls);
+  if (options.serviceUrl) {
+    require('../service/setUpTestService').pointAppAt(options.serviceUrl);
+  }
   if (options.nav) {
     const probe = options.nav;
     jest.doMock('../../src/navigation/Nav', () => ({ Nav: probe }));
