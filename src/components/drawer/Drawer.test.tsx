@@ -62,10 +62,16 @@ function Owner({ obeys, onDismiss }: OwnerProps) {
 // The package's type declarations resolve to its web stub, which takes no element.
 const animatedStyleOf = getAnimatedStyle as unknown as (element: {
   props: Record<string, unknown>;
-}) => { transform: [{ translateY: number }] };
+}) => { opacity?: number; transform?: [{ translateY: number }] };
 
 /** How far below its resting place the sheet is drawn now. */
-const offset = (): number => animatedStyleOf(screen.getByTestId('drawer-body')).transform[0].translateY;
+const offset = (): number => animatedStyleOf(screen.getByTestId('drawer-body')).transform?.[0].translateY ?? NaN;
+
+/** How strongly the mask dims the screen now. */
+const maskOpacity = (): number | undefined => {
+  const mask = screen.getByTestId('drawer-mask').children[0];
+  return typeof mask === 'string' ? undefined : animatedStyleOf(mask).opacity;
+};
 
 // Time passes in frames, with the script thread's renders committed between them.
 const advance = async (ms: number) => {
@@ -128,8 +134,24 @@ describe('Drawer', () => {
 
     expect(screen.getByText('Sheet content')).toBeVisible();
     expect(offset()).toBeCloseTo(0, 0);
+    expect(maskOpacity()).toBe(1);
     expect(hapticsControl.taps).toEqual(['soft']);
     expect(dismissKeyboard).toHaveBeenCalled();
+  });
+
+  it('created open, shows its sheet and mask at rest without springing', async () => {
+    await render(
+      <PaperProvider theme={lightTheme}>
+        <Drawer visible>
+          <Text>Sheet content</Text>
+        </Drawer>
+      </PaperProvider>,
+    );
+    await advance(16);
+
+    expect(screen.getByText('Sheet content')).toBeVisible();
+    expect(offset()).toBe(0);
+    expect(maskOpacity()).toBe(1);
   });
 
   it('slides its own height down in height / 2 ms when the owner closes it, then lets touches through', async () => {
@@ -143,6 +165,7 @@ describe('Drawer', () => {
     await advance(150);
 
     expect(offset()).toBe(SHEET_HEIGHT);
+    expect(maskOpacity()).toBe(0);
     expect(screen.getByText('Sheet content')).not.toBeVisible();
   });
 

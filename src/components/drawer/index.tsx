@@ -60,7 +60,8 @@ function createDrawerHandler(gesture: PanGesture): ComponentType<DrawerHandlerPr
  * the open flag; every way of closing only asks through `onDismiss`.
  */
 export function Drawer({ visible, onDismiss, children, ref }: DrawerProps) {
-  const maskOpacity = useSharedValue(0);
+  // A drawer created open starts with its mask drawn, as if it had just finished opening.
+  const maskOpacity = useSharedValue(visible ? 1 : 0);
   const bodyTransY = useSharedValue(0);
   // Stays true until the closing animation has run out, so the sheet is seen leaving.
   const [shown, setShown] = useState(visible);
