@@ -1,10 +1,12 @@
 import { adsControl } from './platform/ads';
 import { analyticsControl } from './platform/analytics';
+import { cloudStorageControl } from './platform/cloudStorage';
 import { deviceControl } from './platform/device';
 import { dialogsControl } from './platform/dialogs';
 import { fsControl } from './platform/fs';
 import { hapticsControl } from './platform/haptics';
 import { kvControl } from './platform/kv';
+import { mediaControl } from './platform/media';
 import { lottieControl } from './platform/lottie';
 import { remoteConfigControl } from './platform/remoteConfig';
 import { reviewControl } from './platform/review';
@@ -18,11 +20,13 @@ beforeEach(() => {
   for (const control of [
     adsControl,
     analyticsControl,
+    cloudStorageControl,
     deviceControl,
     dialogsControl,
     fsControl,
     hapticsControl,
     kvControl,
+    mediaControl,
     lottieControl,
     remoteConfigControl,
     reviewControl,
@@ -37,3 +41,4 @@ beforeEach(() => {
 });
 
 afterAll(() => fsControl.dispose());
+afterAll(() => cloudStorageControl.dispose());

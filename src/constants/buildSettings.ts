@@ -19,6 +19,10 @@ export const buildSettings = {
   adUnitFeed: env.TAVELO_AD_UNIT_FEED || '',
   /** Native ad unit of the topics list. */
   adUnitTopic: env.TAVELO_AD_UNIT_TOPIC || '',
+  /** Ad unit kept for the saved-GIFs list. */
+  adUnitMyVideosPage5th: env.TAVELO_AD_UNIT_MY_VIDEOS_5TH || '',
+  /** Ad unit kept for the current page. */
+  adUnitCurrentPage5th: env.TAVELO_AD_UNIT_CURRENT_PAGE_5TH || '',
   /** The maker's contact address. */
   contactEmail: env.TAVELO_CONTACT_EMAIL || 'hello@tavelo.dev',
   /** Host of the maker's static pages (terms, privacy). */

@@ -16,6 +16,8 @@ export interface DirItem {
 export interface DeviceFolders {
   document: string;
   caches: string;
+  /** The app's cache folder on external storage (Android); the caches folder elsewhere. */
+  externalCaches: string;
   temporary: string;
   /** Root of the shared external storage (Android). */
   externalStorage: string;
@@ -29,6 +31,7 @@ export const fs = {
   folders: {
     document: RNFS.DocumentDirectoryPath,
     caches: RNFS.CachesDirectoryPath,
+    externalCaches: RNFS.ExternalCachesDirectoryPath || RNFS.CachesDirectoryPath,
     temporary: RNFS.TemporaryDirectoryPath,
     externalStorage: RNFS.ExternalStorageDirectoryPath,
     pictures: RNFS.PicturesDirectoryPath,

@@ -1,14 +1,18 @@
-import type { DeviceLocale } from '../../src/platform/device';
+import type { DeviceLocale, WindowSize } from '../../src/platform/device';
 
 const initial: DeviceLocale[] = [{ languageCode: 'en', countryCode: 'US', languageTag: 'en-US' }];
 let locales = initial;
 let notch = false;
+const initialWindow: WindowSize = { width: 390, height: 844 };
+let windowSize = initialWindow;
+let applicationName = 'Tavelo';
 
 export const device = {
-  getApplicationName: (): string => 'Tavelo',
+  getApplicationName: (): string => applicationName,
   getVersion: (): string => '1.0.0',
   hasNotch: (): boolean => notch,
   getLocales: (): DeviceLocale[] => locales,
+  getWindowSize: (): WindowSize => windowSize,
 };
 
 export const deviceControl = {
@@ -24,8 +28,16 @@ export const deviceControl = {
   setNotch(value: boolean): void {
     notch = value;
   },
+  setWindowSize(size: WindowSize): void {
+    windowSize = size;
+  },
+  setApplicationName(name: string): void {
+    applicationName = name;
+  },
   reset(): void {
     locales = initial;
     notch = false;
+    windowSize = initialWindow;
+    applicationName = 'Tavelo';
   },
 };

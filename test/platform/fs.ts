@@ -10,6 +10,7 @@ const root = mkdtempSync(join(tmpdir(), 'tavelo-fs-'));
 const folders: DeviceFolders = {
   document: join(root, 'files'),
   caches: join(root, 'cache'),
+  externalCaches: join(root, 'sdcard/Android/data/app/cache'),
   temporary: join(root, 'tmp'),
   externalStorage: join(root, 'sdcard'),
   pictures: join(root, 'sdcard/Pictures'),

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+/** The device's shared media collections and file viewers. */
+export const media = {
+  /**
+   * Copies a file into the shared pictures collection (Android) or the app's documents (iOS,
+   * shown in Files); resolves with the copy's address once it is written.
+   */
+  saveToPictures: async (path: string, name: string, mimeType: string): Promise<string> => {
+    if (Platform.OS === 'android') {
+      return ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name, parentFolder: '', mimeType },
+        'Image',
+        path,
+      );
+    }
+    const target = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${name}`;
+    await ReactNativeBlobUtil.fs.cp(path, target);
+    return target;
+  },
+  /** Opens a file in an app the user picks; resolves when the viewer was handed the file. */
+  openWith: async (path: string, mimeType: string): Promise<void> => {
+    if (Platform.OS === 'android') {
+      await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
+      return;
+    }
+    await ReactNativeBlobUtil.ios.openDocument(path);
+  },
+};

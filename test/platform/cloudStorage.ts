@@ -1,0 +1,125 @@
+import { mkdtempSync, promises as nodeFs, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import type { UploadMetadata, UploadProgress, UploadTask } from '../../src/platform/cloudStorage';
+
+// One bucket folder per test file, as the fs stand-in has one root.
+const bucketDir = mkdtempSync(join(tmpdir(), 'tavelo-bucket-'));
+const bucket = basename(bucketDir);
+
+export interface StoredObject {
+  name: string;
+  metadata: UploadMetadata;
+  size: number;
+  /** The stored copy on disk. */
+  path: string;
+}
+
+interface Listener {
+  next: (progress: UploadProgress) => void;
+  error?: (error: Error) => void;
+  complete?: () => void;
+}
+
+const objects = new Map<string, StoredObject>();
+const failures: Error[] = [];
+const retryTimes = { upload: 0, operation: 0 };
+let uploads = 0;
+// The progress a task reports: four steps from nothing to everything.
+const STEPS = 4;
+
+function objectPath(name: string): string {
+  return join(bucketDir, encodeURIComponent(name));
+}
+
+function downloadURL(name: string): string {
+  return `https://storage.test/${bucket}/${encodeURIComponent(name)}`;
+}
+
+export const cloudStorage = {
+  setMaxUploadRetryTime: async (ms: number): Promise<void> => {
+    retryTimes.upload = ms;
+  },
+  setMaxOperationRetryTime: async (ms: number): Promise<void> => {
+    retryTimes.operation = ms;
+  },
+  putFile: (objectName: string, filePath: string, metadata: UploadMetadata): UploadTask => {
+    uploads += 1;
+    const listeners: Listener[] = [];
+    const injected = failures.shift();
+    const emit = (progress: UploadProgress) => listeners.forEach(l => l.next({ ...progress }));
+
+    // Real file work comes first, so listeners added right after putFile see every event.
+    const ended = (async (): Promise<UploadProgress> => {
+      const { size } = await nodeFs.stat(filePath);
+      for (let step = 0; step < STEPS; step += 1) {
+        emit({ bytesTransferred: Math.floor((size * step) / STEPS), totalBytes: size });
+        if (injected && step === STEPS / 2) {
+          throw injected;
+        }
+      }
+      await nodeFs.copyFile(filePath, objectPath(objectName));
+      objects.set(objectName, { name: objectName, metadata: { ...metadata }, size, path: objectPath(objectName) });
+      const done = { bytesTransferred: size, totalBytes: size };
+      emit(done);
+      return done;
+    })();
+    ended.then(
+      () => listeners.forEach(l => l.complete?.()),
+      (error: Error) => listeners.forEach(l => l.error?.(error)),
+    );
+
+    return {
+      objectName,
+      on: (_event, next, error, complete) => {
+        const listener: Listener = { next, error, complete };
+        listeners.push(listener);
+        return () => {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) {
+            listeners.splice(at, 1);
+          }
+        };
+      },
+      then: (onFulfilled, onRejected) => ended.then(onFulfilled, onRejected),
+      getDownloadURL: async () => {
+        if (!objects.has(objectName)) {
+          throw new Error('storage/object-not-found');
+        }
+        return downloadURL(objectName);
+      },
+    };
+  },
+};
+
+export const cloudStorageControl = {
+  bucket,
+  /** The stored objects by name. */
+  objects: (): StoredObject[] => [...objects.values()],
+  /** The bytes of a stored object. */
+  read: (name: string): Buffer => readFileSync(objectPath(name)),
+  /** The download address the bucket gives an object. */
+  downloadURL,
+  /** The retry times last set, in milliseconds. */
+  retryTimes,
+  /** How many uploads were started. */
+  uploads: (): number => uploads,
+  /** Makes the next upload fail half-way with `error`. */
+  failNextUpload(error: Error = new Error('storage/retry-limit-exceeded')): void {
+    failures.push(error);
+  },
+  reset(): void {
+    for (const object of objects.values()) {
+      rmSync(object.path, { force: true });
+    }
+    objects.clear();
+    failures.length = 0;
+    retryTimes.upload = 0;
+    retryTimes.operation = 0;
+    uploads = 0;
+  },
+  /** Removes the bucket folder; called once after the test file. */
+  dispose(): void {
+    rmSync(bucketDir, { recursive: true, force: true });
+  },
+};

@@ -1,0 +1,73 @@
+import { promises as nodeFs } from 'node:fs';
+import { join } from 'node:path';
+import { fs } from './fs';
+
+export interface SavedPicture {
+  source: string;
+  name: string;
+  mimeType: string;
+  /** Where the copy lies, inside the fs stand-in's pictures folder. */
+  path: string;
+}
+
+export interface OpenedFile {
+  path: string;
+  mimeType: string;
+}
+
+const saved: SavedPicture[] = [];
+const opened: OpenedFile[] = [];
+let failure: Error | null = null;
+
+// The collection keeps both pictures of a repeated name, as the device does: "a (1).gif".
+async function freePath(folder: string, name: string): Promise<string> {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const ext = dot > 0 ? name.slice(dot) : '';
+  for (let n = 0; ; n += 1) {
+    const candidate = join(folder, n === 0 ? name : `${stem} (${n})${ext}`);
+    const taken = await nodeFs.access(candidate).then(
+      () => true,
+      () => false,
+    );
+    if (!taken) {
+      return candidate;
+    }
+  }
+}
+
+export const media = {
+  saveToPictures: async (path: string, name: string, mimeType: string): Promise<string> => {
+    if (failure) {
+      throw failure;
+    }
+    await nodeFs.mkdir(fs.folders.pictures, { recursive: true });
+    const target = await freePath(fs.folders.pictures, name);
+    await nodeFs.copyFile(path, target, nodeFs.constants.COPYFILE_EXCL);
+    saved.push({ source: path, name, mimeType, path: target });
+    return `content://media/external/images/media/${saved.length}`;
+  },
+  openWith: async (path: string, mimeType: string): Promise<void> => {
+    if (failure) {
+      throw failure;
+    }
+    await nodeFs.access(path);
+    opened.push({ path, mimeType });
+  },
+};
+
+export const mediaControl = {
+  /** Pictures copied into the shared collection, in order. */
+  saved,
+  /** Files handed to a viewer, in order. */
+  opened,
+  /** Makes every call fail with `error` (null: succeed again). */
+  setFailure(error: Error | null): void {
+    failure = error;
+  },
+  reset(): void {
+    saved.length = 0;
+    opened.length = 0;
+    failure = null;
+  },
+};
