@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { trans } from '../i18n/trans';
+import { FreeCanvas } from '../screens/free-canvas/FreeCanvas';
 import { Placeholder } from '../screens/placeholder/Placeholder';
 import { StackNav } from './StackNav';
 import type { RootParamList } from './types';
@@ -22,7 +23,7 @@ export function ModalStack() {
       <Root.Screen name="Stack" component={StackNav} options={{ headerShown: false }} />
       <Root.Screen
         name="Canvas"
-        component={Placeholder}
+        component={FreeCanvas}
         options={{ ...editorOptions, title: trans('CANVAS_SCREEN_TITLE') }}
       />
       <Root.Screen

@@ -1,4 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
 import { createAction } from './createAction';
 import { createReducer } from './createReducer';
 import { payloadHandler, promiseHandler } from './middlewares';
@@ -20,7 +24,10 @@ function recordingStore() {
     (seen, action) => (action.type.startsWith('@@') ? seen : [...seen, action]),
     () => [],
   );
-  const store = createStore(reducer, applyMiddleware(payloadHandler, promiseHandler));
+  const store = createStore(
+    reducer,
+    applyMiddleware(payloadHandler, promiseHandler),
+  );
   return { store, dispatch: store.dispatch as unknown as AppDispatch };
 }
 
@@ -36,8 +43,12 @@ describe('the dispatch chain', () => {
     const { store, dispatch } = recordingStore();
     const failure = new Error('offline');
 
-    const ok = await dispatch(createAction('LOAD', Promise.resolve({ user: 'ana' })));
-    const failed = await dispatch(createAction('LOAD', Promise.reject(failure)));
+    const ok = await dispatch(
+      createAction('LOAD', Promise.resolve({ user: 'ana' })),
+    );
+    const failed = await dispatch(
+      createAction('LOAD', Promise.reject(failure)),
+    );
 
     expect(ok).toEqual({ type: 'LOAD', payload: { user: 'ana' } });
     expect(failed).toEqual({ type: 'LOAD', payload: failure, error: true });
@@ -58,13 +69,18 @@ describe('the dispatch chain', () => {
     first.resolve('page 1');
     await done;
 
-    expect(store.getState().map(action => action.payload)).toEqual(['page 2', 'page 1']);
+    expect(store.getState().map(action => action.payload)).toEqual([
+      'page 2',
+      'page 1',
+    ]);
   });
 
   it('awaits an action that is itself a promise; its rejection becomes ACTION_ERROR', async () => {
     const { store, dispatch } = recordingStore();
     const reason = new Error('lost');
-    await dispatch(Promise.resolve(createAction('LATE', 7)) as unknown as UnknownAction);
+    await dispatch(
+      Promise.resolve(createAction('LATE', 7)) as unknown as UnknownAction,
+    );
     await dispatch(Promise.reject(reason) as unknown as UnknownAction);
     expect(store.getState()).toEqual([
       { type: 'LATE', payload: 7 },
