@@ -65,4 +65,12 @@ export const fs = {
     })),
   /** The MD5 digest of a file, as lower-case hex. */
   md5: (path: string): Promise<string> => RNFS.hash(path, 'md5'),
+  /** Downloads a remote file into `toFile`; rejects on a reply outside 200-299, leaving no file behind. */
+  download: async (url: string, toFile: string): Promise<void> => {
+    const { statusCode } = await RNFS.downloadFile({ fromUrl: url, toFile }).promise;
+    if (statusCode < 200 || statusCode > 299) {
+      await RNFS.unlink(toFile).catch(() => undefined);
+      throw new Error(`Download failed with status ${statusCode}`);
+    }
+  },
 };

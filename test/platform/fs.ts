@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, promises as nodeFs, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
+import { cloudStorageControl } from './cloudStorage';
 
 // One fresh root per test file: each file gets its own module registry.
 const root = mkdtempSync(join(tmpdir(), 'tavelo-fs-'));
@@ -33,6 +36,61 @@ async function prepareRoot(): Promise<void> {
   }
 }
 const ready = prepareRoot();
+
+// Downloads go over real HTTP, to this machine only. The cloud bucket's https host is served by a
+// loopback server over the cloud-storage stand-in's objects, so a GIF "uploaded" in a test can be
+// shown; other https hosts can be pointed at a test's own loopback server.
+const BUCKET_HOST = 'storage.test';
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+const downloads: string[] = [];
+const hostMap = new Map<string, string>();
+let bucketServer: { server: Server; origin: Promise<string> } | null = null;
+
+function bucketOrigin(): Promise<string> {
+  if (!bucketServer) {
+    const server = createServer((req, res) => {
+      const [, bucket = '', encoded = ''] = (req.url ?? '').split('?')[0].split('/');
+      try {
+        if (bucket !== cloudStorageControl.bucket) {
+          throw new Error('no such bucket');
+        }
+        const bytes = cloudStorageControl.read(decodeURIComponent(encoded));
+        res.writeHead(200, { 'content-type': 'image/gif', 'content-length': bytes.length });
+        res.end(bytes);
+      } catch {
+        res.writeHead(404);
+        res.end();
+      }
+    });
+    const origin = new Promise<string>(resolve =>
+      server.listen(0, '127.0.0.1', () => {
+        server.unref();
+        resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      }),
+    );
+    bucketServer = { server, origin };
+  }
+  return bucketServer.origin;
+}
+
+async function loopbackAddress(url: string): Promise<string> {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new TypeError('Network request failed');
+  }
+  const mapped = parsed.protocol === 'https:' ? hostMap.get(parsed.host) : undefined;
+  if (mapped !== undefined || (parsed.protocol === 'https:' && parsed.host === BUCKET_HOST)) {
+    const origin = mapped ?? (await bucketOrigin());
+    return origin + parsed.pathname + parsed.search;
+  }
+  if (LOOPBACK.test(url)) {
+    return url;
+  }
+  // Any other host is as unreachable as with no network.
+  throw new TypeError('Network request failed');
+}
 
 export const fs = {
   folders,
@@ -95,6 +153,23 @@ export const fs = {
       .update(await nodeFs.readFile(path))
       .digest('hex');
   },
+  download: async (url: string, toFile: string): Promise<void> => {
+    await ready;
+    downloads.push(url);
+    const target = await loopbackAddress(url);
+    let response: Response;
+    try {
+      response = await fetch(target);
+    } catch {
+      throw new TypeError('Network request failed');
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Download failed with status ${response.status}`);
+    }
+    const bytes = Buffer.from(await response.arrayBuffer());
+    countWrite();
+    await nodeFs.writeFile(toFile, bytes);
+  },
 };
 
 export const fsControl = {
@@ -104,12 +179,22 @@ export const fsControl = {
     writes = 0;
     failOnWrite = { nth, error };
   },
+  /** Every address a download was started for, one entry per attempt, oldest first. */
+  downloads,
+  /** Serves downloads from the https `host` by a loopback server at `origin` ("http://127.0.0.1:port"). */
+  mapHost(host: string, origin: string): void {
+    hostMap.set(host, origin);
+  },
   reset(): void {
     writes = 0;
     failOnWrite = null;
+    downloads.length = 0;
+    hostMap.clear();
   },
   /** Removes the whole root; called once after the test file. */
   dispose(): void {
     rmSync(root, { recursive: true, force: true });
+    bucketServer?.server.close();
+    bucketServer = null;
   },
 };
