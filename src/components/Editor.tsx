@@ -84,6 +84,7 @@ export function Editor({
   }, []);
 
   const textColor = theme.colors.text;
+  const sendIcon = useCallback(() => <Icon name="play" size={20} color={textColor} />, [textColor]);
   const bar = [
     styles.bar,
     Platform.OS === 'android' ? { backgroundColor: theme.colors.cardBg } : null,
@@ -119,7 +120,7 @@ export function Editor({
             accessibilityLabel={trans('SEND_COMMENT')}
             size={36}
             style={Platform.OS === 'ios' ? styles.sendIos : null}
-            icon={() => <Icon name="play" size={20} color={textColor} />}
+            icon={sendIcon}
             onPressIn={bounce}
             onPress={send}
           />
