@@ -1,9 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from '../platform/webView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Drawer, type DrawerHandle } from './drawer';
 import { Icon } from './Icon';
+import { listStyles } from './listStyles';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import type { TranslatorHandle } from './translatorRef';
 
@@ -108,21 +110,23 @@ export function TranslatorBox({ ref }: TranslatorBoxProps) {
   return (
     <Drawer ref={attachDrawer} visible={visible} onDismiss={close}>
       <View>
-        <ScrollView style={[styles.box, { backgroundColor: theme.colors.cardBg }]}>
+        <ScrollView style={[listStyles.translator, { backgroundColor: theme.colors.cardBg }]}>
           {visible && source ? (
             // Keyed by the text, so a page of an earlier opening never reports into this one.
             <WebTranslator key={source} from="auto" to="en" text={source} kind="google" onTranslate={onTranslate} />
           ) : null}
-          <View style={styles.header}>
+          <View style={listStyles.transHead}>
             <Icon name="language" size={40} />
           </View>
-          <Text type="footnote" selectable style={styles.transText}>
+          <Text type="footnote" selectable style={listStyles.transText}>
             {source}
           </Text>
           {loading ? (
-            <ActivityIndicator testID="translator-loading" color={theme.colors.text} style={styles.spinner} />
+            <View testID="translator-loading">
+              <Spinner />
+            </View>
           ) : (
-            <Text type="headline" selectable style={styles.transText}>
+            <Text type="headline" selectable style={listStyles.transText}>
               {translation}
             </Text>
           )}
@@ -143,10 +147,6 @@ export default TranslatorBox;
 
 const styles = StyleSheet.create({
   hidden: { width: 0, height: 0, opacity: 0 },
-  box: { minHeight: 200, borderRadius: 10, padding: 16 },
-  header: { alignItems: 'center', paddingVertical: 10 },
-  transText: { marginVertical: 8 },
-  spinner: { marginVertical: 16 },
   dragStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: 50 },
   dragArea: { width: '100%', height: 50 },
 });
