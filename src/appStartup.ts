@@ -4,6 +4,9 @@ import { setI18nConfig } from './i18n/trans';
 import { ads } from './platform/ads';
 import { errors } from './platform/errors';
 import { track } from './functions/utils/track';
+import { writeCacheMap } from './functions/utils/writeCacheMap';
+import { cacheMap } from './components/remote-image/cacheMap';
+import { configCache } from './components/remote-image/configCache';
 
 let appStateSubscription: NativeEventSubscription | undefined;
 
@@ -37,6 +40,8 @@ function chainGlobalErrorHandler(): void {
 /** One-time start-up work, run while the persistence gate is still closed. */
 export function initials(): void {
   setI18nConfig();
+  // Settles on its own and never rejects; the first remote image waits for nothing else.
+  configCache();
   setupApplovin();
   chainGlobalErrorHandler();
 }
@@ -44,7 +49,8 @@ export function initials(): void {
 /** Writes what must survive when the app leaves the foreground. */
 export function stateHandler(state: AppStateStatus): void {
   if (state !== 'active') {
-    // Filled in with the image cache map.
+    // Reports its own failures as a snack.
+    writeCacheMap(cacheMap);
   }
 }
 
