@@ -115,6 +115,21 @@ describe('RemoteImage', () => {
   });
 });
 
+describe('imageGifCache', () => {
+  it('with a size limit removes the oldest cached files and keeps the one just stored', async () => {
+    const { statSync, utimesSync, existsSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const older = await imageGifCache.load(await uploadGif('older'));
+    utimesSync(older, new Date(2000, 0, 1), new Date(2000, 0, 1));
+    // Room for the newest file alone.
+    await imageGifCache.configure({ cacheLimit: statSync(older).size * 1.5 });
+
+    const newer = await imageGifCache.load(await uploadGif('newer'));
+
+    expect(existsSync(newer)).toBe(true);
+    expect(existsSync(older)).toBe(false);
+  });
+});
+
 describe('configCache', () => {
   it('sets the cache up in the image cache folder with three retries three seconds apart and one-second fades', async () => {
     await configCache();
