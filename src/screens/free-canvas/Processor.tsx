@@ -1,16 +1,16 @@
+import { EditorOutput } from '../shared/EditorOutput';
+import { canvasStyles } from './canvasStyles';
 import type { CanvasRef } from './useActions';
+import { useOperates } from './useOperates';
 
 export interface ProcessorProps {
   canvasRef: CanvasRef;
 }
 
-/**
- * The editor's output: Play, Save, Share, Post and the floating menu with Create new. Not built
- * yet; it renders nothing so that the editor can be used for drawing in the meantime. Its Create
- * new must go through `createNew` of `useActions`, which first stores a waiting capture.
- */
-export function Processor(_props: ProcessorProps) {
-  return null;
+/** The free canvas's output: the result and post sheets and the floating menu. */
+export function Processor({ canvasRef }: ProcessorProps) {
+  const { output, generating, operations } = useOperates(canvasRef);
+  return <EditorOutput output={output} generating={generating} operations={operations} playerStyle={canvasStyles.player} />;
 }
 
 export default Processor;

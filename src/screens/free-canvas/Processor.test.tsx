@@ -1,0 +1,257 @@
+/** @jest-environment ./test/skia-env.js */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  chooseFromMenu,
+  openEditor,
+  pressBar,
+  resultShown,
+  settleFor,
+  shownGif,
+  shownMask,
+  stroke,
+  until,
+  wait,
+} from '../../../test/helpers/freeCanvasEditor';
+import { decodeGif } from '../../../test/helpers/decodeGif';
+import { analyticsControl } from '../../../test/platform/analytics';
+import { dialogsControl } from '../../../test/platform/dialogs';
+import { ffmpegControl } from '../../../test/platform/ffmpeg';
+import { fsControl } from '../../../test/platform/fs';
+import { kvControl } from '../../../test/platform/kv';
+import { files } from '../../functions/utils/files';
+import { store } from '../../store';
+import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/canvasConfigs';
+import { Actions, type FreeCanvasState } from '../../store/freeCanvas';
+
+const document = () => store.getState().freeCanvas;
+const events = (name: string) => analyticsControl.events.filter(event => event.name === name);
+const madeGifs = () => (existsSync(files.outputTempVideos) ? readdirSync(files.outputTempVideos) : []);
+const draftFiles = () => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath) : []);
+const readDraft = (keyStamp: string): FreeCanvasState =>
+  JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
+const snackShown = (title: string) => screen.queryByText(title) !== null;
+
+/** The number of frames the ffmpeg binary itself decodes from a GIF. */
+function ffmpegFrameCount(path: string): number {
+  const run = spawnSync(ffmpegControl.path(), ['-hide_banner', '-i', path, '-map', '0:v', '-f', 'null', '-'], {
+    encoding: 'utf8',
+  });
+  const counts = [...run.stderr.matchAll(/frame=\s*(\d+)/g)];
+  return Number(counts[counts.length - 1]?.[1]);
+}
+
+beforeEach(() => {
+  // The device folders live for the whole file; each test starts without GIFs or drafts.
+  rmSync(files.outputTempVideos, { recursive: true, force: true });
+  rmSync(files.draftsPath, { recursive: true, force: true });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  store.dispatch(Actions.createNew());
+  store.dispatch(ConfigActions.setCanvasConfigs({ ...ConfigReducer.defaultValue(), strokeWidth: 8, frameRate: 10 }));
+  // The rating prompt is its own matter; here it would only add alerts.
+  kvControl.items.set('inAppReview', 'REVIEWED');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Play', () => {
+  it('makes a GIF of the drawn frames only, with a stroke ended just before the press, and shows it', async () => {
+    // Given two drawn frames around a blank one, the last stroke still waiting for its capture
+    await openEditor();
+    await stroke(20);
+    await wait(100);
+    await pressBar('Add');
+    await pressBar('Add');
+    await stroke(60);
+
+    // When Play is chosen at once
+    await chooseFromMenu('play');
+
+    // Then the sheet opens on the spinner, and then shows a two-frame GIF made by ffmpeg
+    expect(resultShown()).toBe(true);
+    expect(shownGif()).toBeNull();
+    await until(() => shownGif() !== null, 'the GIF in the sheet');
+    const gif = shownGif() as string;
+    const decoded = decodeGif(readFileSync(gif));
+    expect(decoded.frames).toHaveLength(2);
+    expect(decoded.width).toBe(512);
+    expect(decoded.frames.map(frame => frame.delayCs)).toEqual([10, 10]);
+    expect(ffmpegFrameCount(gif)).toBe(2);
+    expect(document().frames[2].paths).toHaveLength(1);
+    expect(events('created_animation')).toHaveLength(1);
+    expect(existsSync(files.tempPicsPath)).toBe(false);
+  });
+
+  it('ignores a second Play while the GIF is being made', async () => {
+    await openEditor();
+    await stroke(20);
+
+    await chooseFromMenu('play');
+    await chooseFromMenu('play');
+    await until(() => shownGif() !== null, 'the GIF in the sheet');
+    await settleFor(60);
+
+    expect(madeGifs()).toHaveLength(1);
+    expect(events('created_animation')).toHaveLength(1);
+  });
+
+  it('keeps the sheet closed when the user closes it during Play, and opens it on the next Play', async () => {
+    await openEditor();
+    await stroke(20);
+
+    await chooseFromMenu('play');
+    await fireEvent.press(shownMask());
+    await until(() => madeGifs().length === 1 && !resultShown(), 'the GIF with the sheet closed');
+    await settleFor(30);
+    expect(resultShown()).toBe(false);
+    expect(events('created_animation')).toHaveLength(1);
+
+    await chooseFromMenu('play');
+    expect(resultShown()).toBe(true);
+    await until(() => madeGifs().length === 2 && shownGif() !== null, 'the second GIF');
+  });
+
+  it('treats an FFmpeg run that fails as a failed Play: error snack, the earlier GIF kept, no event, no prompt', async () => {
+    // Given a GIF made earlier, and then a new document whose only frame was never drawn on
+    kvControl.items.delete('inAppReview');
+    await openEditor();
+    await stroke(20);
+    await chooseFromMenu('play');
+    await until(() => shownGif() !== null, 'the first GIF');
+    const first = shownGif();
+    await fireEvent.press(shownMask());
+    await wait(1000);
+    dialogsControl.reset();
+    await chooseFromMenu('plus-square');
+    await act(() => dialogsControl.press('Create a new animation'));
+    await until(() => document().frames.length === 1, 'the blank frame of the new document');
+
+    // When Play runs on nothing but blank frames (FFmpeg finds no input and ends non-zero)
+    await chooseFromMenu('play');
+    await until(() => snackShown('Oops... something went wrong'), 'the error snack');
+    await wait(1500);
+
+    // Then the sheet still shows the first GIF and nothing was counted or asked
+    expect(shownGif()).toBe(first);
+    expect(events('created_animation')).toHaveLength(1);
+    expect(dialogsControl.alerts.map(alert => alert.title)).not.toContain('Do you like Tavelo?');
+  });
+});
+
+describe('Save', () => {
+  it('writes one draft under the keyStamp, rewritten with a stroke ended just before the second Save', async () => {
+    await openEditor();
+    const { keyStamp } = document();
+    await stroke(20);
+
+    await chooseFromMenu('save');
+    await until(() => events('save_to_draft').length === 1, 'the first draft');
+    expect(readDraft(keyStamp).frames[0].paths).toHaveLength(1);
+    expect(screen.getByText('Draft has been saved')).toBeTruthy();
+    expect(screen.getByText('My Drafts')).toBeTruthy();
+
+    await stroke(60);
+    await chooseFromMenu('save');
+    await until(() => events('save_to_draft').length === 2, 'the second draft');
+
+    expect(draftFiles()).toEqual([`${keyStamp}.json`]);
+    const draft = readDraft(keyStamp);
+    expect(Object.keys(draft)).toEqual(['keyStamp', 'type', 'index', 'frames']);
+    expect(draft).toEqual(document());
+    expect(draft.frames[0].paths).toHaveLength(2);
+  });
+});
+
+describe('Create new', () => {
+  it('after "Save and create a new", the draft holds the old frames and the editor one blank frame of a new document', async () => {
+    await openEditor();
+    await stroke(20);
+    await wait(100);
+    await pressBar('Add');
+    await stroke(40);
+    const old = document().keyStamp;
+
+    await chooseFromMenu('plus-square');
+    const [alert] = dialogsControl.alerts;
+    expect(alert.title).toBe('Save draft');
+    expect(alert.message).toBe('Do you wanna save your draft before creating a new?');
+    expect(alert.buttons.map(button => button.text)).toEqual(['Create a new animation', 'Save and create a new']);
+    await act(() => dialogsControl.press('Save and create a new'));
+    await until(() => document().keyStamp !== old && document().frames.length === 1, 'the new document');
+
+    const draft = readDraft(old);
+    expect(draft.keyStamp).toBe(old);
+    expect(draft.frames.map(frame => frame.paths.length)).toEqual([1, 1]);
+    expect(document().frames).toEqual([{ image: '', paths: [], backgroundColor: 'White' }]);
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    expect(events('save_to_draft')).toHaveLength(1);
+    expect(events('create_square_new_animation')).toHaveLength(1);
+
+    // A Save of the new document is a second file
+    await chooseFromMenu('save');
+    await until(() => events('save_to_draft').length === 2, 'the new draft');
+    expect(draftFiles().sort()).toEqual([`${old}.json`, `${document().keyStamp}.json`].sort());
+  });
+
+  it('starts a new document without a draft on "Create a new animation", and keeps the made GIF', async () => {
+    await openEditor();
+    await stroke(20);
+    await chooseFromMenu('play');
+    await until(() => shownGif() !== null, 'the GIF');
+    const gif = shownGif();
+    const old = document().keyStamp;
+
+    await chooseFromMenu('plus-square');
+    await act(() => dialogsControl.press('Create a new animation'));
+    await until(() => document().frames.length === 1, 'the blank frame');
+
+    expect(document().keyStamp).not.toBe(old);
+    expect(document().frames[0].paths).toEqual([]);
+    expect(draftFiles()).toEqual([]);
+    expect(events('create_square_new_animation')).toHaveLength(1);
+    expect(shownGif()).toBe(gif);
+  });
+
+  it('keeps the document when the alert is dismissed', async () => {
+    await openEditor();
+    await stroke(20);
+    await wait(100);
+    const before = document();
+
+    await chooseFromMenu('plus-square');
+    await act(() => dialogsControl.dismiss());
+    await settleFor(10);
+
+    expect(document()).toBe(before);
+    expect(events('create_square_new_animation')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Save', async () => chooseFromMenu('save')],
+    [
+      '"Save and create a new"',
+      async () => {
+        await chooseFromMenu('plus-square');
+        await act(() => dialogsControl.press('Save and create a new'));
+      },
+    ],
+  ])('a %s whose draft cannot be written shows the error and keeps the document', async (_name, choose) => {
+    await openEditor();
+    await stroke(20);
+    await wait(100);
+    const before = document();
+    fsControl.failOnWrite(1);
+
+    await choose();
+    await until(() => snackShown('Oops... something went wrong'), 'the error snack');
+    await settleFor(10);
+
+    expect(document()).toBe(before);
+    expect(draftFiles().filter(name => name.endsWith('.json'))).toEqual([]);
+    expect(events('save_to_draft')).toHaveLength(0);
+    expect(events('create_square_new_animation')).toHaveLength(0);
+  });
+});
