@@ -1,5 +1,7 @@
 /** @jest-environment ./test/skia-env.js */
 import { promises as nodeFs } from 'node:fs';
+import { join } from 'node:path';
+import { Image } from 'react-native';
 import * as ffmpeg from '../../platform/ffmpeg';
 import { fs } from '../../platform/fs';
 import { fsControl } from '../../../test/platform/fs';
@@ -91,6 +93,22 @@ describe('createAnimation', () => {
 
     expect(result?.res).toBe(0);
     expect((await readGif(result!.outputPath)).frames[0].delayCs).toBe(delayCs);
+  });
+});
+
+describe('createAnimation with the watermark', () => {
+  it('lays the built-in watermark over the frames and still gives a GIF 512 wide', async () => {
+    // Given the bundled image resolving to its file, as a device resolves a packaged asset
+    const uri = join(__dirname, '../../assets/images/watermark.png');
+    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri, width: 160, height: 64, scale: 1 });
+
+    const result = await createAnimation(solidWebpFrames(palette.slice(0, 2), 640, 480), 10, true);
+    resolve.mockRestore();
+
+    expect(result?.res).toBe(0);
+    const gif = await readGif(result!.outputPath);
+    expect(gif.width).toBe(512);
+    expect(gif.frames).toHaveLength(2);
   });
 });
 
