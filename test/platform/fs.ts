@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, promises as nodeFs, rmSync } from 'node:fs';
+import { mkdtempSync, promises as nodeFs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,8 +7,11 @@ import { join } from 'node:path';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
 
-// One fresh root per test file: each file gets its own module registry.
+// One fresh root per test file: each file gets its own module registry. A test that resets the
+// registry loads this module again with another root; all of them are removed after the file.
 const root = mkdtempSync(join(tmpdir(), 'tavelo-fs-'));
+const roots = ((globalThis as { __fsStandInRoots?: string[] }).__fsStandInRoots ??= []);
+roots.push(root);
 
 const folders: DeviceFolders = {
   document: join(root, 'files'),
@@ -191,9 +194,15 @@ export const fsControl = {
     downloads.length = 0;
     hostMap.clear();
   },
-  /** Removes the whole root; called once after the test file. */
-  dispose(): void {
-    rmSync(root, { recursive: true, force: true });
+  /** Removes every root of this test file; called once after it. */
+  async dispose(): Promise<void> {
+    await ready.catch(() => undefined);
+    // Retries cover folders that a reloaded copy of this module is still creating.
+    await Promise.all(
+      roots
+        .splice(0)
+        .map(path => nodeFs.rm(path, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })),
+    );
     bucketServer?.server.close();
     bucketServer = null;
   },
