@@ -57,6 +57,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the floating menu', () => {
+  it('opens on Play, Back to Animations, Save and Create new, and closes again', async () => {
+    await openEditor();
+    const menu = () => screen.getByRole('button', { expanded: true });
+    expect(screen.queryByRole('button', { expanded: true })).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('float-button'));
+
+    expect(menu()).toBeTruthy();
+    const entries = screen.getAllByTestId(/^float-action-[a-z-]+(?<!-content)$/, { includeHiddenElements: true });
+    expect(entries.map(entry => entry.props.testID)).toEqual([
+      'float-action-play',
+      'float-action-lightbulb',
+      'float-action-save',
+      'float-action-plus-square',
+    ]);
+    for (const label of ['Play', 'Back to Animations', 'Create new']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByTestId('float-button'));
+    expect(screen.queryByRole('button', { expanded: true })).toBeNull();
+  });
+});
+
 describe('Play', () => {
   it('makes a GIF of the drawn frames only, with a stroke ended just before the press, and shows it', async () => {
     // Given two drawn frames around a blank one, the last stroke still waiting for its capture
