@@ -1,15 +1,20 @@
 /** @jest-environment ./test/skia-env.js */
 import { Skia } from '@shopify/react-native-skia';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import {
+  canvasSize as size,
+  openEditor,
+  pressBar as press,
+  stroke,
+  wait,
+} from '../../../test/helpers/freeCanvasEditor';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
 import { store } from '../../store';
 import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/canvasConfigs';
 import { Actions } from '../../store/freeCanvas';
 import { FreeCanvas } from './FreeCanvas';
 
-const size = { width: 60, height: 80 };
 const ink = [0x2d, 0x34, 0x36, 255];
 const white = [255, 255, 255, 255];
 const frames = () => store.getState().freeCanvas.frames;
@@ -29,28 +34,6 @@ function pixel(base64: string, x: number, y: number): number[] {
 // Lossy WEBP at quality 60 shifts colours a little.
 const near = (actual: number[], expected: number[]) =>
   expect(actual.every((v, i) => Math.abs(v - expected[i]) <= 40)).toBe(true);
-
-async function openEditor() {
-  await renderWithProviders(<FreeCanvas />);
-  await fireEvent(screen.getByTestId('free-canvas-onion'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...size } },
-  });
-}
-
-/** A finger drawing a horizontal line across the canvas at height `y`. */
-async function stroke(y: number) {
-  const pan = createGestureController('free-canvas-sketch');
-  await act(() => {
-    pan.begin({ x: 5, y });
-    pan.activate({ x: 5, y });
-    pan.update({ x: 30, y });
-    pan.update({ x: 55, y });
-    pan.end({ x: 55, y });
-  });
-}
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
   // Strokes reach the script thread through a microtask, as the UI thread hands them over.
