@@ -10,6 +10,10 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Receives each text that the page posts with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /** A page starts loading. */
+  onLoadStart?: () => void;
+  /** A page has finished loading, or failed to. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,7 +21,7 @@ export interface WebViewProps {
 const allowLoad = (request: ShouldStartLoadRequest): boolean => isHttpsPage(request.url);
 
 /** A web view that stays on https pages. */
-export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({ uri, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
   if (!isHttpsPage(uri)) {
     return null;
   }
@@ -36,6 +40,8 @@ export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: W
       onShouldStartLoadWithRequest={allowLoad}
       injectedJavaScript={injectedJavaScript}
       onMessage={receive}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
       javaScriptEnabled
     />
   );
