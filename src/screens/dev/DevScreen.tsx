@@ -26,11 +26,11 @@ interface DevScreenState {
 
 /** Points the app at another address of the community service until the next start. */
 export class DevScreen extends Component<object, DevScreenState> {
-  state: DevScreenState = { remoteHost: '' };
+  override state: DevScreenState = { remoteHost: '' };
 
   private mounted = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.mounted = true;
     kv.getItem(remoteHostKey)
       .then(stored => {
@@ -41,7 +41,7 @@ export class DevScreen extends Component<object, DevScreenState> {
       .catch(() => undefined);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.mounted = false;
   }
 
@@ -59,7 +59,7 @@ export class DevScreen extends Component<object, DevScreenState> {
     requestConfig.apiPrefix = Promise.resolve(remoteHost);
   };
 
-  render() {
+  override render() {
     const { remoteHost } = this.state;
     return (
       <View style={styles.screen}>
