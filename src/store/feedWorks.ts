@@ -1,6 +1,167 @@
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { createSelector } from 'reselect';
+import { apis } from '../services/apis';
+import { post } from '../services/post';
+import { ActionsWithPersist } from './ActionsWithPersist';
+import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
+import type { RootState } from './rootState';
+import {
+  parsePagedList,
+  parsePagination,
+  type PagedList,
+  type Pagination,
+} from './types/PagedList';
+import type { ServiceId } from './types/User';
+import { parseWork, type Work } from './types/Work';
 
-// Placeholder until the slice's own state and actions land.
-export type FeedWorksState = Record<string, unknown>;
+export interface FeedWorksState {
+  version: number;
+  /** The works of every page loaded since the last first page, in order. */
+  list: Work[];
+  /** The paging block of the last page received. */
+  pagination: Pagination | null;
+}
 
-export const feedWorksReducer = createReducer<FeedWorksState>(state => state, () => ({}));
+export interface LikedWork {
+  forId: ServiceId;
+  like: true;
+}
+
+export const FeedWorksTypes = {
+  FetchWorks: 'FEED_WORKS_FETCH_WORKS',
+  LikeWork: 'FEED_WORKS_LIKE_WORK',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function fetchPage(page: number): Promise<PagedList<Work>> {
+  const { data } = await post(apis.getArticles, { page });
+  const paged = parsePagedList(data, parseWork);
+  if (!paged) {
+    throw new Error('The service sent no page of works');
+  }
+  return paged;
+}
+
+async function like(work: Work): Promise<LikedWork> {
+  await post(
+    apis.likeArticle,
+    { forId: work.id, like: true, forUserId: work.authorId },
+    true,
+  );
+  return { forId: work.id, like: true };
+}
+
+export class Actions extends ActionsWithPersist {
+  /** Loads page `page` of the feed ("article/fetch"); the payload is the promise of the page. */
+  static fetchWorks(page: number) {
+    return createAction(FeedWorksTypes.FetchWorks, fetchPage(page));
+  }
+
+  /** Likes `work` ("like/like", signed in); the payload settles once the service accepted it. */
+  static likeWork(work: Work) {
+    return createAction(FeedWorksTypes.LikeWork, like(work));
+  }
+}
+
+export class FeedWorksSelector {
+  static state = (state: RootState): FeedWorksState => state.feedWorks;
+  static list = createSelector([FeedWorksSelector.state], feed => feed.list);
+  static pagination = createSelector(
+    [FeedWorksSelector.state],
+    feed => feed.pagination,
+  );
+}
+
+export class Reducer {
+  static defaultValue(): FeedWorksState {
+    return { version: 1, list: [], pagination: null };
+  }
+
+  /** A first page replaces the list and a later one appends, by the page number the answer carries. */
+  static fetchWorks(
+    state: FeedWorksState,
+    action: PayloadAction<PagedList<Work>>,
+  ): FeedWorksState {
+    if (action.error) {
+      return state;
+    }
+    const { list, pagination } = action.payload;
+    return {
+      ...state,
+      pagination,
+      list: pagination.current <= 1 ? list : [...state.list, ...list],
+    };
+  }
+
+  static likeWork(
+    state: FeedWorksState,
+    action: PayloadAction<LikedWork>,
+  ): FeedWorksState {
+    if (
+      action.error ||
+      !state.list.some(work => work.id === action.payload.forId)
+    ) {
+      return state;
+    }
+    return {
+      ...state,
+      list: state.list.map(work =>
+        work.id === action.payload.forId
+          ? { ...work, likesCount: work.likesCount + 1 }
+          : work,
+      ),
+    };
+  }
+
+  /** Takes the stored feed without the entries that are not works; anything else gives the default. */
+  static rehydrate(
+    state: FeedWorksState,
+    action: UnknownAction,
+  ): FeedWorksState {
+    const inbound: unknown = isRecord(action.payload)
+      ? action.payload.feedWorks
+      : undefined;
+    if (inbound === undefined) {
+      return state;
+    }
+    if (!isRecord(inbound) || !Array.isArray(inbound.list)) {
+      return Reducer.defaultValue();
+    }
+    const list: Work[] = [];
+    for (const item of inbound.list) {
+      const work = parseWork(item);
+      if (work) {
+        list.push(work);
+      }
+    }
+    return {
+      version: typeof inbound.version === 'number' ? inbound.version : 1,
+      list,
+      pagination: parsePagination(inbound.pagination),
+    };
+  }
+}
+
+export const feedWorksReducer = createReducer<FeedWorksState>(
+  (state, action: UnknownAction) => {
+    switch (action.type) {
+      case FeedWorksTypes.FetchWorks:
+        return Reducer.fetchWorks(
+          state,
+          action as PayloadAction<PagedList<Work>>,
+        );
+      case FeedWorksTypes.LikeWork:
+        return Reducer.likeWork(state, action as PayloadAction<LikedWork>);
+      case REHYDRATE:
+        return Reducer.rehydrate(state, action);
+      default:
+        return state;
+    }
+  },
+  Reducer.defaultValue,
+);
