@@ -3,6 +3,8 @@ import Share from 'react-native-share';
 export interface ShareRequest {
   title?: string;
   message?: string;
+  /** The subject line, where the target has one (mail). */
+  subject?: string;
   /** A "file://" URL of the local file to share. */
   url: string;
   /** The file's MIME type. */
