@@ -8,6 +8,8 @@ export interface DirItem {
   size: number;
   /** Last change, milliseconds since the epoch. */
   mtime: number;
+  /** Creation, milliseconds since the epoch, where the platform reports it (iOS). */
+  ctime?: number;
   isFile: boolean;
   isDirectory: boolean;
 }
@@ -60,6 +62,7 @@ export const fs = {
       path: item.path,
       size: item.size,
       mtime: item.mtime ? item.mtime.getTime() : 0,
+      ctime: item.ctime ? item.ctime.getTime() : undefined,
       isFile: item.isFile(),
       isDirectory: item.isDirectory(),
     })),

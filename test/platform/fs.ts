@@ -144,6 +144,7 @@ export const fs = {
           path: itemPath,
           size: info.size,
           mtime: info.mtimeMs,
+          ctime: info.birthtimeMs || undefined,
           isFile: info.isFile(),
           isDirectory: info.isDirectory(),
         };
