@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CanvasActions, type ActionButtonRecord } from '../free-canvas/CanvasActions';
+import { pixelSquareStyles } from './pixelSquareStyles';
+import { useActions } from './useActions';
+
+export interface ActionsMenuProps {
+  onPressSettings: () => void;
+  /** Added to the panel behind the buttons. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+}
+
+/** The pixel editor's action bar: Prev, Next, Add, Remove and Settings. */
+export function ActionsMenu({ onPressSettings, backgroundStyle }: ActionsMenuProps) {
+  const actions = useActions();
+  const { canMovePrev, canMoveNext } = actions;
+
+  const buttons = useMemo<ActionButtonRecord[]>(
+    () => [
+      { name: 'Prev', icon: 'chevron-left', disabled: !canMovePrev, onPress: () => actions.movePrev() },
+      { name: 'Next', icon: 'chevron-right', disabled: !canMoveNext, onPress: () => actions.moveNext() },
+      { name: 'Add', icon: 'plus', onPress: () => actions.insertBlank() },
+      { name: 'Remove', icon: 'minus', onPress: () => actions.removeFrame() },
+      { name: 'Settings', icon: 'cog', onPress: onPressSettings },
+    ],
+    [actions, canMovePrev, canMoveNext, onPressSettings],
+  );
+  const backStyle = useMemo(() => [pixelSquareStyles.backStyle, backgroundStyle], [backgroundStyle]);
+
+  return <CanvasActions buttons={buttons} style={pixelSquareStyles.canvasRight} backStyle={backStyle} />;
+}
+
+export default ActionsMenu;

@@ -1,0 +1,10 @@
+import { createPendingCapture } from '../shared/pendingCapture';
+
+/**
+ * The pixel editor's waiting capture. One pixel editor is open at a time, so the canvas, the
+ * action bar, the frame strip and the output menu all reach it here and flush it before a change.
+ */
+export const pixelCapture = createPendingCapture();
+
+/** Quiet time after the last stroke before the frame is captured. */
+export const strokeCaptureDelay = 300;

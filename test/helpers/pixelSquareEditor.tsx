@@ -1,0 +1,72 @@
+import { Skia } from '@shopify/react-native-skia';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import { ActionSheet } from '../../src/components/ActionSheet';
+import { actionSheetRef } from '../../src/components/actionSheetRef';
+import { Snack } from '../../src/components/Snack';
+import { PixelSquare } from '../../src/screens/pixel-square/PixelSquare';
+import { renderWithProviders } from './renderWithProviders';
+
+/** The canvas size the pixel editor is laid out at: cells of 10 by 10 on the 10 by 20 grid. */
+export const pixelCanvasSize = { width: 100, height: 200 };
+
+/** The layout point at the middle of a cell. */
+export const cellCentre = ([column, row]: readonly [number, number]) => ({
+  x: column * 10 + 5,
+  y: row * 10 + 5,
+});
+
+/** Opens the pixel editor with the snack bar and the action sheet; laid out unless told otherwise. */
+export async function openPixelEditor({ laidOut = true } = {}): Promise<void> {
+  await renderWithProviders(
+    <>
+      <PixelSquare />
+      <Snack />
+      <ActionSheet ref={actionSheetRef} />
+    </>,
+  );
+  if (laidOut) {
+    await layOutPixelEditor();
+  }
+}
+
+/** Gives the canvas area its size, as its first layout does. */
+export async function layOutPixelEditor(): Promise<void> {
+  await fireEvent(screen.getByTestId('pixel-square-grids'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...pixelCanvasSize } },
+  });
+}
+
+/** A finger touching down at the first point and moving through the others before it lifts. */
+export async function drag(points: readonly { x: number; y: number }[]): Promise<void> {
+  const pan = createGestureController('pixel-square-canvas');
+  const [first, ...rest] = points;
+  const last = points[points.length - 1];
+  await act(() => {
+    pan.begin(first);
+    pan.activate(first);
+    rest.forEach(point => pan.update(point));
+    pan.end(last);
+  });
+}
+
+/** A stroke through the middles of `cells`, one position report per cell. */
+export const dragCells = (cells: readonly (readonly [number, number])[]) => drag(cells.map(cellCentre));
+
+/** A touch that lifts without moving. */
+export const tapCell = (cell: readonly [number, number]) => dragCells([cell]);
+
+/** RGBA at the middle of `cell` of a stored Base64 snapshot, decoded by Skia. */
+export function snapshotColourAt(base64: string, cell: readonly [number, number]): number[] {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBase64(base64));
+  if (!image) {
+    throw new Error('the frame image does not decode');
+  }
+  const scale = image.width() / pixelCanvasSize.width;
+  const { x, y } = cellCentre(cell);
+  const info = { width: 1, height: 1, colorType: 4, alphaType: 1 };
+  return Array.from(image.readPixels(Math.round(x * scale), Math.round(y * scale), info) as Uint8Array);
+}
+
+/** Whether two RGBA colours are alike within what lossy WEBP shifts. */
+export const alike = (actual: number[], expected: number[]) => actual.every((v, i) => Math.abs(v - expected[i]) <= 24);
