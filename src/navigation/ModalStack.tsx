@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { trans } from '../i18n/trans';
 import { FreeCanvas } from '../screens/free-canvas/FreeCanvas';
-import { Placeholder } from '../screens/placeholder/Placeholder';
+import { PixelSquare } from '../screens/pixel-square/PixelSquare';
 import { StackNav } from './StackNav';
 import type { RootParamList } from './types';
 
@@ -28,7 +28,7 @@ export function ModalStack() {
       />
       <Root.Screen
         name="PixelSquare"
-        component={Placeholder}
+        component={PixelSquare}
         options={{ ...editorOptions, title: trans('PIXEL_SQUARE_SCREEN_TITLE') }}
       />
     </Root.Navigator>
