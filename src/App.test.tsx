@@ -25,7 +25,7 @@ describe('start-up', () => {
   it('a first start opens the gate with every slice at its default and hides the splash once ready', async () => {
     const app = await coldStart();
 
-    expect(await app.screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await app.screen.findByTestId('home-tabs')).toBeTruthy();
     const state = app.store.getState();
     expect(state.settings).toEqual({ version: 1, mode: 1 });
     expect(Object.keys(state)).toEqual([
@@ -47,14 +47,14 @@ describe('start-up', () => {
   it('restores a stored slice whole, without merging in newer default fields', async () => {
     const app = await coldStart({ stored: { settings: { mode: 3 }, freeCanvas: { stale: true } } });
 
-    await app.screen.findByTestId('placeholder-Home');
+    await app.screen.findByTestId('home-tabs');
     expect(app.store.getState().settings).toEqual({ mode: 3 });
     expect(app.store.getState().freeCanvas).not.toHaveProperty('stale');
   });
 
   it('logs a failed ad SDK start and carries on', async () => {
     const app = await coldStart({ before: c => c.ads.setInitFailure(new Error('no network')) });
-    await app.screen.findByTestId('placeholder-Home');
+    await app.screen.findByTestId('home-tabs');
     expect(app.controls.analytics.names()).toContain('applovin_initialize_error');
   });
 });
@@ -64,7 +64,7 @@ describe('loading the signed-in user', () => {
 
   it('sends nothing without a stored token', async () => {
     const app = await coldStart({ serviceUrl: service.url });
-    await app.screen.findByTestId('placeholder-Home');
+    await app.screen.findByTestId('home-tabs');
     await service.settled();
     expect(service.received).toEqual([]);
     expect(app.store.getState().auth).toEqual({ user: null });

@@ -1,25 +1,81 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { trans } from '../i18n/trans';
+import { HomeTabs } from '../screens/home/HomeTabs';
+import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
+import { useAppTheme } from '../theme/useAppTheme';
 import type { StackParamList } from './types';
 
 const Stack = createStackNavigator<StackParamList>();
 
+const screenOptions: StackNavigationOptions = {
+  headerStyle: tabBarStyles.headerNormal,
+  headerTintColor: MD2Colors.white,
+};
+
+const noBackTitle: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+
+/** A title param as shown, or `fallback` when it is missing or empty. */
+const titleOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+// One screen per user or work: navigating to one already in the stack returns to it.
+const profileId = ({ params }: { params?: StackParamList['Profile'] }) =>
+  params?.id === undefined ? undefined : `Profile${params.id}`;
+const workId = ({ params }: { params?: StackParamList['AniDetail'] }) =>
+  params?.id === undefined ? undefined : `AniDetail${params.id}`;
+
 /** The main stack of the community screens, starting at the home tabs. */
 export function StackNav() {
+  const theme = useAppTheme();
   return (
-    <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={Placeholder} options={{ headerShown: false }} />
-      <Stack.Screen name="UserAuth" component={Placeholder} />
-      <Stack.Screen name="AniDetail" component={Placeholder} />
-      <Stack.Screen name="Profile" component={Placeholder} />
-      <Stack.Screen name="About" component={Placeholder} />
-      <Stack.Screen name="Feedback" component={Placeholder} />
-      <Stack.Screen name="TopicDetail" component={Placeholder} />
-      <Stack.Screen name="Settings" component={Placeholder} />
-      <Stack.Screen name="BlockedUsers" component={Placeholder} />
-      <Stack.Screen name="Drafts" component={Placeholder} />
-    </Stack.Navigator>
+    <>
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.accent} />
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="UserAuth"
+          component={Placeholder}
+          options={{ ...noBackTitle, title: trans('USER_AUTH_SCREEN_TITLE') }}
+        />
+        <Stack.Screen
+          name="AniDetail"
+          component={Placeholder}
+          getId={workId}
+          options={{ ...noBackTitle, title: trans('DETAIL_SCREEN_TITLE') }}
+        />
+        <Stack.Screen
+          name="Profile"
+          component={Placeholder}
+          getId={profileId}
+          options={({ route }) => ({
+            title: titleOr(route.params?.username, 'Profile'),
+            headerBackTitle: trans('HOME_TABS_SCREEN_TITLE'),
+          })}
+        />
+        <Stack.Screen
+          name="About"
+          component={Placeholder}
+          options={{ ...noBackTitle, title: trans('ABOUT_SCREEN_TITLE') }}
+        />
+        <Stack.Screen name="Feedback" component={Placeholder} options={{ title: trans('FEEDBACK_SCREEN_TITLE') }} />
+        <Stack.Screen
+          name="TopicDetail"
+          component={Placeholder}
+          options={({ route }) => ({ title: titleOr(route.params?.title, 'Topic') })}
+        />
+        <Stack.Screen name="Settings" component={Placeholder} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />
+        <Stack.Screen
+          name="BlockedUsers"
+          component={Placeholder}
+          options={{ title: trans('BLOCKED_USERS_SCREEN_TITLE') }}
+        />
+        <Stack.Screen name="Drafts" component={Placeholder} options={{ title: trans('ANIMATION_DRAFTS') }} />
+      </Stack.Navigator>
+    </>
   );
 }
 

@@ -1,0 +1,210 @@
+/** @jest-environment ./test/skia-env.js */
+import '@testing-library/react-native/dist/matchers/extend-expect';
+import { coldStart, stopApp, type ColdStartOptions } from '../../../test/helpers/coldStart';
+import { setUpTestService } from '../../../test/service/setUpTestService';
+import type * as NavModule from '../../navigation/nav';
+
+const service = setUpTestService();
+
+afterEach(stopApp);
+
+const signedInUser = { id: 7, username: 'ana', likesCount: 0 };
+
+/** The app after a cold start, on the home tabs, with the stack's navigation handle. */
+async function startAtHome(options: Omit<ColdStartOptions, 'serviceUrl'> = {}) {
+  const app = await coldStart({ serviceUrl: service.url, ...options });
+  await app.screen.findByTestId('home-tabs');
+  const { nav }: typeof NavModule = require('../../navigation/nav');
+  const stackRoutes = () => {
+    const stack = nav()?.getRootState()?.routes.find(route => route.name === 'Stack')?.state;
+    return stack?.routes.map(route => route.name) ?? [];
+  };
+  return { ...app, nav: () => nav()!, stackRoutes };
+}
+
+type App = Awaited<ReturnType<typeof startAtHome>>;
+
+const menuTitles = /^(Log out|Sign in|About|Drafts|Settings)$/;
+
+async function openMenu(app: App) {
+  await app.fireEvent.press(app.screen.getByTestId('home-menu'));
+  // The sheet takes a choice once it has slid in.
+  await app.waitFor(() => expect(app.screen.getByText('Settings')).toBeVisible());
+  return app.screen.getAllByText(menuTitles).map(node => node.props.children);
+}
+
+async function choose(app: App, title: string) {
+  await app.fireEvent.press(app.screen.getByText(title));
+}
+
+describe('main stack headers', () => {
+  it.each([
+    ['UserAuth', undefined, 'Sign in'],
+    ['AniDetail', { id: 3 }, 'Animation'],
+    ['Profile', { id: 1, username: 'bo' }, 'bo'],
+    ['Profile', { id: 1, username: '' }, 'Profile'],
+    ['Profile', { id: '1' }, 'Profile'],
+    ['About', undefined, 'About'],
+    ['Feedback', undefined, 'Feedback'],
+    ['TopicDetail', { topicId: 2, title: 'Colours' }, 'Colours'],
+    ['TopicDetail', { topicId: 2 }, 'Topic'],
+    ['TopicDetail', { topicId: 2, title: '' }, 'Topic'],
+    ['Settings', undefined, 'Settings'],
+    ['BlockedUsers', undefined, 'Blocklist'],
+    ['Drafts', undefined, 'Drafts'],
+  ] as const)('route %s with params %j is titled "%s"', async (route, params, title) => {
+    const app = await startAtHome();
+    await app.act(async () => app.nav().navigate('Stack', { screen: route, params } as never));
+
+    expect(await app.screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', route]);
+  });
+
+  it('holds one profile screen per user and one detail screen per work', async () => {
+    const app = await startAtHome();
+    const open = (screen: string, params: object) =>
+      app.act(async () => app.nav().navigate('Stack', { screen, params } as never));
+
+    await open('Profile', { id: 7, username: 'ana' });
+    await open('AniDetail', { id: 5 });
+    await open('Profile', { id: 8, username: 'bo' });
+    // A link gives the id as text: still the same user.
+    await open('Profile', { id: '7' });
+    await open('AniDetail', { id: 5 });
+
+    expect(app.stackRoutes()).toEqual(['Home', 'Profile', 'Profile', 'AniDetail']);
+    expect(await app.screen.findByRole('heading', { name: 'Animation' })).toBeTruthy();
+  });
+
+  it('the home route has no header', async () => {
+    const app = await startAtHome();
+    expect(app.screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('home tab bar', () => {
+  it('shows the four tabs in order, starting at GIFs', async () => {
+    const app = await startAtHome();
+    const tabs = app.screen.getAllByRole('tab');
+    expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual(['GIFs', 'Tops', 'My GIFs', 'Themes']);
+    expect(app.screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('GIFs');
+    expect(app.screen.getByTestId('placeholder-Videos')).toBeTruthy();
+    // Tabs are built when first focused.
+    expect(app.screen.queryByTestId('placeholder-Topics', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows no avatar while signed out', async () => {
+    const app = await startAtHome();
+    expect(app.screen.queryByTestId('avatar')).toBeNull();
+    expect(app.screen.getByTestId('home-menu')).toBeTruthy();
+  });
+
+  it("opens the signed-in user's profile once, however often the avatar is pressed", async () => {
+    const app = await startAtHome({ stored: { auth: { user: { ...signedInUser, avatar: 'https://x.test/a.png' } } } });
+
+    await app.fireEvent.press(app.screen.getByTestId('avatar'));
+    await app.fireEvent.press(app.screen.getByTestId('avatar', { includeHiddenElements: true }));
+
+    expect(await app.screen.findByRole('heading', { name: 'ana' })).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', 'Profile']);
+    expect(app.nav().getCurrentRoute()?.params).toEqual({ id: 7, avatar: 'https://x.test/a.png', username: 'ana' });
+  });
+});
+
+describe('home menu', () => {
+  it.each([
+    ['a user record', { stored: { auth: { user: signedInUser } } }, 'Log out'],
+    ['a stored token without a user record', { before: withToken('stale') }, 'Log out'],
+    ['neither a user nor a token', {}, 'Sign in'],
+  ] as const)('with %s the first row is "%s"', async (_given, options, first) => {
+    const app = await startAtHome(options);
+    expect(await openMenu(app)).toEqual([first, 'About', 'Drafts', 'Settings']);
+  });
+
+  it('"Log out" signs out and opens the sign-in screen before the service answers', async () => {
+    const app = await startAtHome({ before: withToken('stale') });
+    const release = service.holdReplies('user/log_out');
+    await openMenu(app);
+
+    await choose(app, 'Log out');
+
+    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    await service.waitForRequests('user/log_out');
+    expect(app.controls.secureStore.items.has('@AUTH_TOKEN')).toBe(false);
+    expect(app.store.getState().auth.user).toBeNull();
+    release();
+  });
+
+  it('"Log out" of a loaded user clears the user record', async () => {
+    const app = await startAtHome({ stored: { auth: { user: signedInUser } } });
+    await openMenu(app);
+
+    await choose(app, 'Log out');
+
+    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    await app.waitFor(() => expect(app.store.getState().auth.user).toBeNull());
+    expect(app.screen.queryByTestId('avatar', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('"Sign in" opens the sign-in screen without any request', async () => {
+    const app = await startAtHome();
+    await openMenu(app);
+
+    await choose(app, 'Sign in');
+
+    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    await service.settled();
+    expect(service.received).toEqual([]);
+  });
+
+  it.each([
+    ['About', 'About'],
+    ['Drafts', 'Drafts'],
+    ['Settings', 'Settings'],
+  ])('"%s" opens the %s route', async (title, route) => {
+    const app = await startAtHome();
+    await openMenu(app);
+
+    await choose(app, title);
+
+    expect(await app.screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', route]);
+  });
+});
+
+describe('create group', () => {
+  it('hides on Themes and shows again on the other tabs', async () => {
+    const app = await startAtHome();
+    expect(app.screen.getByTestId('create-group')).toBeTruthy();
+
+    for (const [tab, shown] of [
+      ['Themes', false],
+      ['Tops', true],
+      ['Themes', false],
+      ['My GIFs', true],
+      ['Themes', false],
+      ['GIFs', true],
+    ] as const) {
+      await app.fireEvent.press(app.screen.getByRole('tab', { name: tab }));
+      expect(app.screen.queryByTestId('create-group') !== null).toBe(shown);
+    }
+  });
+
+  it.each([
+    ['create-apps-box', 'go_to_pixel_square', 'PixelSquare'],
+    ['create-card-outline', 'go_to_canvas', 'Canvas'],
+  ])('the action %s logs %s and opens the %s editor', async (action, event, route) => {
+    const app = await startAtHome();
+
+    await app.fireEvent.press(app.screen.getByTestId('create-group'));
+    await app.fireEvent.press(app.screen.getByTestId(action, { includeHiddenElements: true }));
+
+    await app.waitFor(() => expect(app.nav().getCurrentRoute()?.name).toBe(route));
+    expect(app.controls.analytics.names()).toContain(event);
+    expect(app.nav().getRootState()?.routes.map(r => r.name)).toEqual(['Stack', route]);
+  });
+});
+
+function withToken(token: string): ColdStartOptions['before'] {
+  return controls => controls.secureStore.items.set('@AUTH_TOKEN', token);
+}
