@@ -1,4 +1,4 @@
-import { Skia } from '@shopify/react-native-skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { ActionSheet } from '../../src/components/ActionSheet';
@@ -70,3 +70,39 @@ export function snapshotColourAt(base64: string, cell: readonly [number, number]
 
 /** Whether two RGBA colours are alike within what lossy WEBP shifts. */
 export const alike = (actual: number[], expected: number[]) => actual.every((v, i) => Math.abs(v - expected[i]) <= 24);
+
+/** A cell as the canvas draws it now: its rectangle, colour and opacity. */
+export interface DrawnCell {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  color: string;
+  opacity: number;
+}
+
+const readNumber = (value: unknown): number =>
+  typeof value === 'object' && value !== null && 'value' in value ? Number(value.value) : Number(value ?? 1);
+
+/** The cells drawn on the canvas layer, in drawing order, without its white rectangle. */
+export function drawnCells(): DrawnCell[] {
+  const canvas = screen.getByTestId('pixel-square-cells');
+  const [, ...cells] = canvas.children.filter(child => typeof child !== 'string' && child.type === 'skRect');
+  return cells.map(cell => {
+    const { x, y, width, height, color, opacity } = typeof cell === 'string' ? {} : cell.props;
+    return { x, y, width, height, color, opacity: readNumber(opacity) };
+  });
+}
+
+/** The onion-skin pictures drawn under the grid lines, in drawing order: their opacity and top-left colour. */
+export function onionImages(): { opacity: number; colour: number[] }[] {
+  const grids = screen.getByTestId('pixel-square-grids');
+  const info = { width: 1, height: 1, colorType: 4, alphaType: 1 };
+  return grids.children.flatMap(child => {
+    if (typeof child === 'string' || child.type !== 'skImage') {
+      return [];
+    }
+    const image = child.props.image as SkImage;
+    return [{ opacity: readNumber(child.props.opacity), colour: Array.from(image.readPixels(0, 0, info) as Uint8Array) }];
+  });
+}

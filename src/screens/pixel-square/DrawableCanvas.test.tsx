@@ -1,17 +1,20 @@
 /** @jest-environment ./test/skia-env.js */
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { pressBar, wait } from '../../../test/helpers/freeCanvasEditor';
 import {
   alike,
   drag,
   dragCells,
+  drawnCells,
   layOutPixelEditor,
+  onionImages,
   openPixelEditor,
   snapshotColourAt,
   tapCell,
 } from '../../../test/helpers/pixelSquareEditor';
 import { Providers } from '../../../test/helpers/renderWithProviders';
+import { solidWebpFrames } from '../../../test/helpers/webpFrames';
 import { store } from '../../store';
 import { Actions, type PixelPoint } from '../../store/pixelSquare';
 import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/squareConfigs';
@@ -58,6 +61,26 @@ describe('pixel canvas', () => {
     for (const cell of [[2, 0], [0, 1], [9, 19]] as const) {
       expect(alike(snapshotColourAt(image, cell), white)).toBe(true);
     }
+  });
+
+  it('draws the cells of a stroke within a frame, each fading in over 300 ms, before anything is stored', async () => {
+    await openPixelEditor();
+    await dragCells([[1, 2], [2, 2]]);
+    await wait(16);
+    expect(frameAt(0).points).toEqual([]);
+    expect(drawnCells()).toEqual([
+      { x: 10, y: 20, width: 10, height: 10, color: '#2d3436', opacity: expect.any(Number) },
+      { x: 20, y: 20, width: 10, height: 10, color: '#2d3436', opacity: expect.any(Number) },
+    ]);
+    expect(drawnCells().every(cell => cell.opacity < 0.5)).toBe(true);
+    await wait(300);
+    expect(drawnCells().map(cell => cell.opacity)).toEqual([1, 1]);
+  });
+
+  it('draws a cell whose colour is off the palette in the default ink', async () => {
+    given([[0, 0, 'nope']]);
+    await openPixelEditor();
+    expect(drawnCells().map(cell => cell.color)).toEqual(['#2d3436']);
   });
 
   it('clears the cells on a second pass over the same path', async () => {
@@ -178,6 +201,30 @@ describe('pixel canvas', () => {
     expect(alike(snapshotColourAt(frameAt(0).image, [0, 1]), red)).toBe(true);
   });
 
+  it.each<[string, () => void]>([
+    ['the current first frame is removed', () => store.dispatch(Actions.removeFrame(0))],
+    [
+      'a draft is opened',
+      () =>
+        store.dispatch(
+          Actions.assign({ ...work(), keyStamp: 'pixel_9_9_9', frames: [{ points: [[8, 8, 'Black']], image: '' }] }),
+        ),
+    ],
+  ])('shows and edits the cells of the frame that is current after %s', async (_name, change) => {
+    given([[0, 0, '2d3436']]);
+    store.dispatch(Actions.insertBlank());
+    given([[8, 8, 'Black']]);
+    store.dispatch(Actions.moveToIndex(0));
+    await openPixelEditor();
+    await act(() => change());
+    await wait(16);
+    expect(drawnCells().map(cell => [cell.x, cell.y, cell.color])).toEqual([[80, 80, '#000000']]);
+
+    await tapCell([8, 8]);
+    await wait(300);
+    expect(frameAt(0).points).toEqual([]);
+  });
+
   it('takes no touch before the canvas knows its size', async () => {
     await openPixelEditor({ laidOut: false });
     await tapCell([0, 0]);
@@ -198,7 +245,7 @@ describe('pixel canvas', () => {
   });
 });
 
-describe('grid lines', () => {
+describe('grid lines and onion skin', () => {
   it('cut a 360 by 720 canvas every 36 units both ways, edges included', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const { result } = await renderHook(() => useGrids({ width: 360, height: 720 }), { wrapper });
@@ -217,5 +264,28 @@ describe('grid lines', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const { result } = await renderHook(() => useGrids({ width: 0, height: 0 }), { wrapper });
     expect(result.current).toEqual([]);
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ['the first frame shows only the next one', ['#ff0000', '#00ff00', '#0000ff'], 0, ['#00ff00']],
+    ['a middle frame shows the next one, then the previous one over it', ['#ff0000', '#00ff00', '#0000ff'], 1, ['#0000ff', '#ff0000']],
+    ['the last frame shows only the previous one', ['#ff0000', '#00ff00', '#0000ff'], 2, ['#00ff00']],
+    ['a blank neighbour shows nothing', ['#ff0000', '', '#0000ff'], 0, []],
+  ])('%s', async (_name, colours, index, shown) => {
+    const pictures = solidWebpFrames(colours.map(colour => colour || '#000000'), 20, 40, 80);
+    colours.forEach((colour, i) => {
+      if (i > 0) {
+        store.dispatch(Actions.insertBlank());
+      }
+      if (colour) {
+        store.dispatch(Actions.rehydrateImage(pictures[i]));
+      }
+    });
+    store.dispatch(Actions.moveToIndex(index));
+    await openPixelEditor();
+    const expected = shown.map(hex => [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16)).concat(255));
+    const images = onionImages();
+    expect(images.map(image => image.opacity)).toEqual(shown.map(() => 0.5));
+    images.forEach((image, i) => expect(alike(image.colour, expected[i])).toBe(true));
   });
 });
