@@ -108,9 +108,12 @@ export class PixelSquareSelector {
   static frames = createSelector([PixelSquareSelector.state], square => square.frames);
   static index = createSelector([PixelSquareSelector.state], square => square.index);
   static keyStamp = createSelector([PixelSquareSelector.state], square => square.keyStamp);
-  static grids = createSelector([PixelSquareSelector.state], square => ({
-    hor: square.horizontals,
-    ver: square.verticals,
+  static horizontals = createSelector([PixelSquareSelector.state], square => square.horizontals);
+  static verticals = createSelector([PixelSquareSelector.state], square => square.verticals);
+  // Kept the same object while the grid stays, so that frame edits do not redraw the grid.
+  static grids = createSelector([PixelSquareSelector.horizontals, PixelSquareSelector.verticals], (hor, ver) => ({
+    hor,
+    ver,
   }));
   static framesAmount = createSelector([PixelSquareSelector.frames], frames => frames.length);
   static currentFrame = createSelector(
