@@ -1,6 +1,126 @@
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { createSelector } from 'reselect';
+import { apis } from '../services/apis';
+import { post } from '../services/post';
+import { ActionsWithPersist } from './ActionsWithPersist';
+import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
+import type { RootState } from './rootState';
+import {
+  parsePagedList,
+  parsePagination,
+  type PagedList,
+  type Pagination,
+} from './types/PagedList';
+import { parseTopic, type Topic } from './types/Topic';
 
-// Placeholder until the slice's own state and actions land.
-export type TopicsState = Record<string, unknown>;
+export type { Topic };
 
-export const topicsReducer = createReducer<TopicsState>(state => state, () => ({}));
+export interface TopicsState {
+  version: number;
+  /** The topics of every page loaded since the last first page, in order. */
+  list: Topic[];
+  /** The paging block of the last page received. */
+  pagination: Pagination | null;
+}
+
+export const TopicsTypes = {
+  FetchTopics: 'TOPICS_FETCH_WORKS',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function fetchPage(page: number): Promise<PagedList<Topic>> {
+  const { data } = await post(apis.fetchTopics, {
+    filter: { extra: 'TOPIC' },
+    page,
+  });
+  const paged = parsePagedList(data, parseTopic);
+  if (!paged) {
+    throw new Error('The service sent no page of topics');
+  }
+  return paged;
+}
+
+export class Actions extends ActionsWithPersist {
+  /** Loads page `page` of the discussion topics ("topic/fetch"); the payload is the promise of the page. */
+  static fetchTopics(page: number) {
+    return createAction(TopicsTypes.FetchTopics, fetchPage(page));
+  }
+}
+
+export class TopicsSelector {
+  static state = (state: RootState): TopicsState => state.topics;
+  static list = createSelector([TopicsSelector.state], topics => topics.list);
+  static pagination = createSelector(
+    [TopicsSelector.state],
+    topics => topics.pagination,
+  );
+}
+
+export class Reducer {
+  static defaultValue(): TopicsState {
+    return { version: 1, list: [], pagination: null };
+  }
+
+  /** A first page replaces the list and a later one appends, by the page number the answer carries. */
+  static fetchTopics(
+    state: TopicsState,
+    action: PayloadAction<PagedList<Topic>>,
+  ): TopicsState {
+    if (action.error) {
+      return state;
+    }
+    const { list, pagination } = action.payload;
+    return {
+      ...state,
+      pagination,
+      list: pagination.current <= 1 ? list : [...state.list, ...list],
+    };
+  }
+
+  /** Takes the stored topics without the entries that are not topics; anything else gives the default. */
+  static rehydrate(state: TopicsState, action: UnknownAction): TopicsState {
+    const inbound: unknown = isRecord(action.payload)
+      ? action.payload.topics
+      : undefined;
+    if (inbound === undefined) {
+      return state;
+    }
+    if (!isRecord(inbound) || !Array.isArray(inbound.list)) {
+      return Reducer.defaultValue();
+    }
+    const list: Topic[] = [];
+    for (const item of inbound.list) {
+      const topic = parseTopic(item);
+      if (topic) {
+        list.push(topic);
+      }
+    }
+    return {
+      version: typeof inbound.version === 'number' ? inbound.version : 1,
+      list,
+      pagination: parsePagination(inbound.pagination),
+    };
+  }
+}
+
+export const topicsReducer = createReducer<TopicsState>(
+  (state, action: UnknownAction) => {
+    switch (action.type) {
+      case TopicsTypes.FetchTopics:
+        return Reducer.fetchTopics(
+          state,
+          action as PayloadAction<PagedList<Topic>>,
+        );
+      case REHYDRATE:
+        return Reducer.rehydrate(state, action);
+      default:
+        return state;
+    }
+  },
+  Reducer.defaultValue,
+);
