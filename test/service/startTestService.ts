@@ -9,6 +9,7 @@ import {
   newId,
   type Db,
   type StoredArticle,
+  type StoredComment,
   type StoredTopic,
   type StoredUser,
 } from './db';
@@ -50,6 +51,12 @@ export interface TestService {
     fields?: Partial<StoredArticle>,
   ): StoredArticle;
   addTopic(author: StoredUser, fields?: Partial<StoredTopic>): StoredTopic;
+  /** Adds a comment of `author` under the work `forId`, counted in the work's `commentsCount`. */
+  addComment(
+    author: StoredUser,
+    forId: number,
+    fields?: Partial<StoredComment>,
+  ): StoredComment;
   /** Answers `path` with `reply` until reset (null: handle it again). */
   setReply(path: string, reply: CannedReply | null): void;
   /** Answers `path` with {error: code} and a non-success status. */
@@ -266,6 +273,22 @@ export async function startTestService(): Promise<TestService> {
       };
       db.topics.push(topic);
       return topic;
+    },
+    addComment(author, forId, fields = {}) {
+      const comment: StoredComment = {
+        id: newId(db),
+        forId,
+        authorId: author.id,
+        content: 'A comment',
+        createdAt: Date.now(),
+        ...fields,
+      };
+      db.comments.push(comment);
+      const article = db.articles.find(item => item.id === forId);
+      if (article) {
+        article.commentsCount += 1;
+      }
+      return comment;
     },
     setReply(path, reply) {
       if (reply) {
