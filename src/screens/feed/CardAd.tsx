@@ -19,7 +19,7 @@ const WIDE = 16 / 9;
 const NARROW_MEDIA_HEIGHT = 180;
 
 /** The media area: a wide ad spans the card, a square or portrait one stands 180 high. */
-export function mediaStyle(aspectRatio: number): ViewStyle {
+function mediaStyle(aspectRatio: number): ViewStyle {
   return aspectRatio > 1
     ? { width: '100%', aspectRatio }
     : { height: NARROW_MEDIA_HEIGHT, aspectRatio };
