@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import type { ImageProps, StyleProp, TextProps, ViewProps, ViewStyle } from 'react-native';
+import type {
+  ImageProps,
+  StyleProp,
+  TextProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 import AppLovinMAX, {
   AdvertiserView,
   BodyView,
@@ -29,13 +35,25 @@ export interface NativeAdViewProps {
 }
 
 /** A native ad that the SDK loads and fills into the asset views among its children. */
-export function NativeAdView({ adUnitId, placement, style, onAdLoaded, onAdLoadFailed, onAdRevenuePaid, children }: NativeAdViewProps) {
+export function NativeAdView({
+  adUnitId,
+  placement,
+  style,
+  onAdLoaded,
+  onAdLoadFailed,
+  onAdRevenuePaid,
+  children,
+}: NativeAdViewProps) {
   return (
     <MaxNativeAdView
       adUnitId={adUnitId}
       placement={placement}
       style={style}
-      onAdLoaded={info => onAdLoaded?.({ mediaContentAspectRatio: info.nativeAd?.mediaContentAspectRatio })}
+      onAdLoaded={info =>
+        onAdLoaded?.({
+          mediaContentAspectRatio: info.nativeAd?.mediaContentAspectRatio,
+        })
+      }
       onAdLoadFailed={() => onAdLoadFailed?.()}
       onAdRevenuePaid={() => onAdRevenuePaid?.()}
     >

@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, type ImageProps, type TextProps, type ViewProps } from 'react-native';
+import {
+  Text,
+  View,
+  type ImageProps,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 import type { NativeAdInfo, NativeAdViewProps } from '../../src/platform/ads';
 
 let initFailure: Error | null = null;
@@ -23,7 +29,12 @@ function NativeAdView(props: NativeAdViewProps) {
   const [loaded, setLoaded] = useState(false);
   const { adUnitId, placement } = props;
   useEffect(() => {
-    const ad: MountedAd = { adUnitId, placement, props: latest, show: setLoaded };
+    const ad: MountedAd = {
+      adUnitId,
+      placement,
+      props: latest,
+      show: setLoaded,
+    };
     mounted.push(ad);
     return () => {
       mounted.splice(mounted.indexOf(ad), 1);
@@ -58,7 +69,9 @@ export const NativeAdAssets = {
   Advertiser: assetText('advertiser', 'Stand-in advertiser'),
   Body: assetText('body', 'An ad body'),
   CallToAction: assetText('call-to-action', 'Install'),
-  Icon: (props: Omit<ImageProps, 'source'>) => <View testID="native-ad-icon" style={props.style} />,
+  Icon: (props: Omit<ImageProps, 'source'>) => (
+    <View testID="native-ad-icon" style={props.style} />
+  ),
   Options: assetView('options'),
   Media: assetView('media'),
   StarRating: assetView('star-rating'),
