@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { trans } from '../i18n/trans';
+import { About } from '../screens/about/About';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
@@ -58,7 +59,7 @@ export function StackNav() {
         />
         <Stack.Screen
           name="About"
-          component={Placeholder}
+          component={About}
           options={{ ...noBackTitle, title: trans('ABOUT_SCREEN_TITLE') }}
         />
         <Stack.Screen name="Feedback" component={Placeholder} options={{ title: trans('FEEDBACK_SCREEN_TITLE') }} />

@@ -88,9 +88,7 @@ describe('home tab bar', () => {
     const tabs = app.screen.getAllByRole('tab');
     expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual(['GIFs', 'Tops', 'My GIFs', 'Themes']);
     expect(app.screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('GIFs');
-    expect(app.screen.getByTestId('placeholder-Videos')).toBeTruthy();
-    // Tabs are built when first focused.
-    expect(app.screen.queryByTestId('placeholder-Topics', { includeHiddenElements: true })).toBeNull();
+    expect(app.nav().getCurrentRoute()?.name).toBe('Videos');
   });
 
   it('shows no avatar while signed out', async () => {
@@ -128,7 +126,8 @@ describe('home menu', () => {
 
     await choose(app, 'Log out');
 
-    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    expect(await app.screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', 'UserAuth']);
     await service.waitForRequests('user/log_out');
     expect(app.controls.secureStore.items.has('@AUTH_TOKEN')).toBe(false);
     expect(app.store.getState().auth.user).toBeNull();
@@ -141,7 +140,8 @@ describe('home menu', () => {
 
     await choose(app, 'Log out');
 
-    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    expect(await app.screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', 'UserAuth']);
     await app.waitFor(() => expect(app.store.getState().auth.user).toBeNull());
     expect(app.screen.queryByTestId('avatar', { includeHiddenElements: true })).toBeNull();
   });
@@ -152,7 +152,8 @@ describe('home menu', () => {
 
     await choose(app, 'Sign in');
 
-    expect(await app.screen.findByTestId('placeholder-UserAuth')).toBeTruthy();
+    expect(await app.screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['Home', 'UserAuth']);
     await service.settled();
     expect(service.received).toEqual([]);
   });
@@ -167,8 +168,17 @@ describe('home menu', () => {
 
     await choose(app, title);
 
-    expect(await app.screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await app.screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(app.stackRoutes()).toEqual(['Home', route]);
+  });
+
+  it('"About" shows the About screen', async () => {
+    const app = await startAtHome();
+    await openMenu(app);
+
+    await choose(app, 'About');
+
+    expect(await app.screen.findByText('Contact us')).toBeTruthy();
   });
 });
 
