@@ -23,6 +23,10 @@ module.exports = {
     '<rootDir>/test/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Icon fonts that libraries require (the markdown renderer's code-block icons) load as assets.
+  transform: {
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
