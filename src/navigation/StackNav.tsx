@@ -4,9 +4,11 @@ import { MD2Colors } from 'react-native-paper';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { trans } from '../i18n/trans';
 import { About } from '../screens/about/About';
+import { BlockedUsers } from '../screens/blocked-users/BlockedUsers';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
+import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { StackParamList } from './types';
 
@@ -39,7 +41,7 @@ export function StackNav() {
         <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
         <Stack.Screen
           name="UserAuth"
-          component={Placeholder}
+          component={UserAuthScreen}
           options={{ ...noBackTitle, title: trans('USER_AUTH_SCREEN_TITLE') }}
         />
         <Stack.Screen
@@ -71,7 +73,7 @@ export function StackNav() {
         <Stack.Screen name="Settings" component={Placeholder} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />
         <Stack.Screen
           name="BlockedUsers"
-          component={Placeholder}
+          component={BlockedUsers}
           options={{ title: trans('BLOCKED_USERS_SCREEN_TITLE') }}
         />
         <Stack.Screen name="Drafts" component={Placeholder} options={{ title: trans('ANIMATION_DRAFTS') }} />

@@ -1,8 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** Tabs of the home screen. */
+export type HomeTabParamList = {
+  Videos: undefined;
+  Tops: undefined;
+  MyVideos: undefined;
+  Topics: undefined;
+};
+
 /** Routes of the main stack and their parameters (link parameters arrive as texts). */
 export type StackParamList = {
-  Home: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   UserAuth: undefined;
   AniDetail: { id: string | number };
   Profile: { id: string | number; avatar?: string; username?: string };

@@ -155,7 +155,8 @@ describe('home menu', () => {
     expect(await app.screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
     expect(app.stackRoutes()).toEqual(['Home', 'UserAuth']);
     await service.settled();
-    expect(service.received).toEqual([]);
+    // The feed tab loads its first page; the menu itself asks the service nothing.
+    expect(service.received.map(request => request.path)).toEqual(['article/fetch']);
   });
 
   it.each([

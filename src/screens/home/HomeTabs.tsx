@@ -4,17 +4,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { trans } from '../../i18n/trans';
 import { Placeholder } from '../placeholder/Placeholder';
+import { FeedWorks } from '../feed/FeedWorks';
+import type { HomeTabParamList } from '../../navigation/types';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CreateGroup } from './CreateGroup';
 import { HomeTabBar } from './HomeTabBar';
 import { tabBarHeight, tabBarStyles } from './tabBarStyles';
 
-export type HomeTabParamList = {
-  Videos: undefined;
-  Tops: undefined;
-  MyVideos: undefined;
-  Topics: undefined;
-};
 
 type HomeTab = keyof HomeTabParamList;
 
@@ -82,7 +78,7 @@ export function HomeTabs() {
         {/* Each tab's screen is one line, to be swapped for the real screen when it lands. */}
         <Tabs.Screen
           name="Videos"
-          component={Placeholder}
+          component={FeedWorks}
           options={{ tabBarLabel: trans('CURRENT_ANIMATIONS'), tabBarIcon: icons.Videos }}
         />
         <Tabs.Screen

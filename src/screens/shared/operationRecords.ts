@@ -15,7 +15,7 @@ export interface OperationEntry {
 /** Opens the feed tab of the home screen from an editor. */
 export function backToFeed(): void {
   // The tab sits two navigators down; v7 reaches it only by naming each level.
-  nav()?.navigate('Stack', { screen: 'Home', params: { screen: 'Videos', params: {} } } as never);
+  nav()?.navigate('Stack', { screen: 'Home', params: { screen: 'Videos', params: undefined } });
 }
 
 /** The floating-menu records of `entries`, in the theme's text colour on its card colour. */
