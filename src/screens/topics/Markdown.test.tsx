@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { TranslatorProbe } from '../../../test/helpers/topicScreens';
+import { darkTheme, lightTheme } from '../../theme/themes';
+import { Markdown } from './Markdown';
+
+const SOURCE = 'Try **bold** and `code`';
+
+describe('Markdown', () => {
+  it.each<[string, true | string | undefined, string]>([
+    ['true translates the markdown source, marks included', true, SOURCE],
+    ['a text translates that text', 'Bold and code', 'Bold and code'],
+    ['an empty text does nothing', '', ''],
+    ['no translate does nothing', undefined, ''],
+  ])('a long press with %s', async (_case, translate, opened) => {
+    await renderWithProviders(
+      <>
+        <Markdown translate={translate}>{SOURCE}</Markdown>
+        <TranslatorProbe />
+      </>,
+    );
+
+    await act(async () => {
+      fireEvent(screen.getByText('bold'), 'longPress');
+    });
+
+    expect(screen.getByTestId('translator').props.children).toBe(opened);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])("draws text and code in the %s theme's colours", async (_case, theme) => {
+    await renderWithProviders(<Markdown>{SOURCE}</Markdown>, { theme });
+
+    expect(screen.getByText('bold')).toHaveStyle({
+      color: theme.colors.text,
+      fontWeight: 'bold',
+    });
+    expect(screen.getByText('code')).toHaveStyle({
+      color: theme.colors.text,
+      backgroundColor: theme.colors.screenBg,
+    });
+  });
+
+  it('keeps raw HTML as text', async () => {
+    await renderWithProviders(<Markdown>{'<b>not bold</b>'}</Markdown>);
+
+    expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
+  });
+});

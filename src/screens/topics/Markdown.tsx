@@ -1,0 +1,51 @@
+import MarkdownView, {
+  createMarkdownIt,
+} from '@ronradtke/react-native-markdown-display';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { Touchable } from '../../components/Touchable';
+import { UI } from '../../services/UI';
+import { useAppTheme } from '../../theme/useAppTheme';
+import ruleStyles, { ruleStyle } from './ruleStyle';
+
+export interface MarkdownProps {
+  /** The markdown source. */
+  children: string;
+  /** Arms the long press that opens the translator: with this text, or with the markdown source. */
+  translate?: true | string;
+}
+
+// One parser for every view; raw HTML in a topic stays text.
+const markdownIt = createMarkdownIt();
+
+/** A user's markdown text in the app's styles; a long press can hand its source to the translator. */
+export function Markdown({ children, translate }: MarkdownProps) {
+  const theme = useAppTheme();
+  const style = useMemo(() => ruleStyle(theme), [theme]);
+
+  const onLongPress = useCallback(() => {
+    const text = typeof translate === 'string' ? translate : children;
+    if (text) {
+      UI.showTranslator(text);
+    }
+  }, [children, translate]);
+  const armed =
+    translate === true || (typeof translate === 'string' && translate !== '');
+
+  return (
+    <Touchable testID="markdown" onLongPress={armed ? onLongPress : undefined}>
+      <View style={ruleStyles.container}>
+        <MarkdownView
+          style={style}
+          mergeStyle={false}
+          markdownit={markdownIt}
+          colorScheme={theme.dark ? 'dark' : 'light'}
+        >
+          {children}
+        </MarkdownView>
+      </View>
+    </Touchable>
+  );
+}
+
+export default Markdown;
