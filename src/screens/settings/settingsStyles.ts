@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+/** The settings screen: its frame, the card-like sections and the theme toggle. */
+export const settingsStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { padding: 10 },
+  section: { borderRadius: 10, marginBottom: 5 },
+  side: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
+  toggleRow: { justifyContent: 'center', alignItems: 'center' },
+  toggleButton: { height: 32, width: 36 },
+});
+
+export default settingsStyles;
