@@ -57,6 +57,12 @@ export interface TestService {
     forId: number,
     fields?: Partial<StoredComment>,
   ): StoredComment;
+  /** Adds a reply of `author` to the topic `forId`, counted in the topic's `repliesCount`. */
+  addReply(
+    author: StoredUser,
+    forId: number,
+    fields?: Partial<StoredComment>,
+  ): StoredComment;
   /** Answers `path` with `reply` until reset (null: handle it again). */
   setReply(path: string, reply: CannedReply | null): void;
   /** Answers `path` with {error: code} and a non-success status. */
@@ -289,6 +295,22 @@ export async function startTestService(): Promise<TestService> {
         article.commentsCount += 1;
       }
       return comment;
+    },
+    addReply(author, forId, fields = {}) {
+      const reply: StoredComment = {
+        id: newId(db),
+        forId,
+        authorId: author.id,
+        content: 'A reply',
+        createdAt: Date.now(),
+        ...fields,
+      };
+      db.replies.push(reply);
+      const topic = db.topics.find(item => item.id === forId);
+      if (topic) {
+        topic.repliesCount += 1;
+      }
+      return reply;
     },
     setReply(path, reply) {
       if (reply) {
