@@ -16,7 +16,7 @@ import type { Topic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useAct } from '../feed/useAct';
 import { Markdown } from './Markdown';
-import { timeAgo } from './timeAgo';
+import { postedAgo } from '../comments/postedAgo';
 
 export interface ItemProps {
   topic: Topic;
@@ -75,7 +75,7 @@ export function Item({ topic }: ItemProps) {
             <Text type="headline" numberOfLines={2} style={styles.title}>
               {topic.title}
             </Text>
-            <Text type="footnote">{timeAgo(topic.updatedAt)}</Text>
+            <Text type="footnote">{postedAgo(topic.updatedAt)}</Text>
           </View>
           <Markdown translate>{topic.content}</Markdown>
           <View style={styles.footer}>
