@@ -62,11 +62,12 @@ describe('start-up', () => {
 describe('loading the signed-in user', () => {
   const persistedUser = { id: 1, username: 'ana-before', likesCount: 0 };
 
-  it('sends nothing without a stored token', async () => {
+  it('asks for no user without a stored token', async () => {
     const app = await coldStart({ serviceUrl: service.url });
     await app.screen.findByTestId('home-tabs');
     await service.settled();
-    expect(service.received).toEqual([]);
+    // Only the feed tab's first page is loaded.
+    expect(service.received.map(request => request.path)).toEqual(['article/fetch']);
     expect(app.store.getState().auth).toEqual({ user: null });
   });
 
