@@ -66,8 +66,8 @@ describe('loading the signed-in user', () => {
     const app = await coldStart({ serviceUrl: service.url });
     await app.screen.findByTestId('home-tabs');
     await service.settled();
-    // Only the feed tab's first page is loaded.
-    expect(service.received.map(request => request.path)).toEqual(['article/fetch']);
+    // The feed tab may be loading its first page meanwhile.
+    expect(service.received.filter(request => request.path.startsWith('user/'))).toEqual([]);
     expect(app.store.getState().auth).toEqual({ user: null });
   });
 

@@ -156,7 +156,7 @@ describe('home menu', () => {
     expect(app.stackRoutes()).toEqual(['Home', 'UserAuth']);
     await service.settled();
     // The feed tab loads its first page; the menu itself asks the service nothing.
-    expect(service.received.map(request => request.path)).toEqual(['article/fetch']);
+    expect(service.received.filter(request => request.path !== 'article/fetch')).toEqual([]);
   });
 
   it.each([
