@@ -8,6 +8,7 @@ import { BlockedUsers } from '../screens/blocked-users/BlockedUsers';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { StackParamList } from './types';
@@ -70,7 +71,7 @@ export function StackNav() {
           component={Placeholder}
           options={({ route }) => ({ title: titleOr(route.params?.title, 'Topic') })}
         />
-        <Stack.Screen name="Settings" component={Placeholder} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />
+        <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />
         <Stack.Screen
           name="BlockedUsers"
           component={BlockedUsers}
