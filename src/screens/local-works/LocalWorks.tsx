@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Banner } from 'react-native-paper';
+import { Text } from '../../components/Text';
+import { topTabsStyles } from '../../components/topTabsStyles';
+import { trans } from '../../i18n/trans';
+import type { RootParamList } from '../../navigation/types';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { FolderEntry } from './FolderEntry';
+import { Item } from './Item';
+import { listLocalWorks } from './listLocalWorks';
+
+// Paths, not names: the two folders may each hold a file of the same name.
+const keyOf = (entry: FolderEntry): string => entry.path;
+
+/** The "My GIFs" tab: the GIFs saved on this device, newest first. */
+export function LocalWorks() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const [works, setWorks] = useState<FolderEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [empty, setEmpty] = useState(false);
+  // The flag in state changes on the next render; a pull right after a press must still be one load.
+  const loadingRef = useRef(false);
+
+  const load = useCallback(async () => {
+    if (loadingRef.current) {
+      return;
+    }
+    loadingRef.current = true;
+    setLoading(true);
+    let found: FolderEntry[] = [];
+    try {
+      found = await listLocalWorks();
+    } finally {
+      loadingRef.current = false;
+    }
+    setEmpty(found.length === 0);
+    setLoading(false);
+    setWorks(found);
+  }, []);
+
+  // Handlers only start a load; it reports through state when it is done.
+  const reload = useCallback(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  useEffect(reload, [reload]);
+
+  const onDelete = useCallback((entry: FolderEntry) => {
+    setWorks(current => current.filter(work => work.path !== entry.path));
+  }, []);
+
+  const createNew = useCallback(
+    () => navigation.navigate('Canvas'),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<FolderEntry>>(
+    ({ item }) => <Item work={item} onDelete={onDelete} />,
+    [onDelete],
+  );
+
+  const header = empty ? (
+    <Banner
+      visible
+      icon="folder-remove"
+      style={[styles.banner, { borderRadius: theme.roundness }]}
+      actions={[
+        { label: trans('REFRESH'), onPress: reload },
+        { label: trans('NAV_TO_CREATE_NEW'), onPress: createNew },
+      ]}
+    >
+      <Text>{trans('EMPTY_HINT_DESCRIPTION')}</Text>
+    </Banner>
+  ) : null;
+
+  return (
+    <View
+      style={[
+        topTabsStyles.pageView,
+        { backgroundColor: theme.colors.screenBg },
+      ]}
+    >
+      <FlatList
+        testID="local-works"
+        data={works}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null
+        }
+        refreshing={loading}
+        onRefresh={reload}
+      />
+    </View>
+  );
+}
+
+export default LocalWorks;
+
+const styles = StyleSheet.create({
+  banner: { margin: 10, overflow: 'hidden' },
+  iosSpacer: { height: 60 },
+});
