@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { trans } from '../../i18n/trans';
 import { Placeholder } from '../placeholder/Placeholder';
 import { FeedWorks } from '../feed/FeedWorks';
+import { LocalWorks } from '../local-works/LocalWorks';
 import type { HomeTabParamList } from '../../navigation/types';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CreateGroup } from './CreateGroup';
@@ -88,7 +89,7 @@ export function HomeTabs() {
         />
         <Tabs.Screen
           name="MyVideos"
-          component={Placeholder}
+          component={LocalWorks}
           options={{ tabBarLabel: trans('MY_ANIMATIONS'), tabBarIcon: icons.MyVideos }}
         />
         <Tabs.Screen

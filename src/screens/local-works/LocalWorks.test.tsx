@@ -208,26 +208,14 @@ describe('the saved GIFs list', () => {
 });
 
 describe('a saved GIF card', () => {
-  it('deletes the file only after the user confirms, and the card leaves without a reload', async () => {
+  it('deletes the file at once, and the card leaves without a reload', async () => {
     const kept = savedGif('kept.gif', new Date(Date.now() - MINUTE));
     const doomed = savedGif('doomed.gif');
     await openTab();
 
     await press('delete', 0);
-    const [asked] = dialogsControl.alerts;
-    expect(asked).toMatchObject({ title: 'Delete', message: 'doomed.gif' });
-    expect(asked.buttons.map(button => button.text)).toEqual([
-      'Cancel',
-      'Confirm',
-    ]);
-    dialogsControl.press('Cancel');
-    await settleFor(5);
-    expect(existsSync(doomed)).toBe(true);
-    expect(listedPaths()).toEqual([doomed, kept]);
-
-    await press('delete', 0);
-    dialogsControl.press('Confirm');
     await until(() => listedAre([kept]), 'the list');
+    expect(dialogsControl.alerts).toEqual([]);
     expect(existsSync(doomed)).toBe(false);
     expect(existsSync(kept)).toBe(true);
   });
@@ -243,7 +231,6 @@ describe('a saved GIF card', () => {
     await openTab();
 
     await press('delete', 0);
-    dialogsControl.press('Confirm');
 
     await until(() => listedAre([outside]), 'the list');
     expect(existsSync(saved)).toBe(false);
@@ -255,7 +242,6 @@ describe('a saved GIF card', () => {
     await openTab();
 
     await press('delete');
-    dialogsControl.press('Confirm');
     await until(() => listedAre([]), 'the list');
     expect(existsSync(only)).toBe(false);
     expect(bannerShown()).toBe(false);
@@ -270,7 +256,6 @@ describe('a saved GIF card', () => {
     await fs.unlink(gone);
 
     await press('delete');
-    dialogsControl.press('Confirm');
 
     await until(() => shown(en.NORMAL_ERROR), 'the notice');
     expect(listedPaths()).toEqual([gone]);

@@ -8,7 +8,6 @@ import { trackEvents } from '../../constants/trackEvents';
 import { track } from '../../functions/utils/track';
 import { trans } from '../../i18n/trans';
 import type { TextKey } from '../../i18n/tables/en';
-import { dialogs } from '../../platform/dialogs';
 import { fs } from '../../platform/fs';
 import { media } from '../../platform/media';
 import { share } from '../../platform/share';
@@ -94,24 +93,6 @@ export function MenuSection({
     onDelete(work);
   }, [onDelete, work]);
 
-  // A saved GIF exists nowhere else: one stray tap must not destroy it.
-  const confirmRemove = useCallback(() => {
-    dialogs.alert(
-      trans('DELETE'),
-      work.name,
-      [
-        { text: trans('CANCEL_TEXT'), style: 'cancel' },
-        {
-          text: trans('CONFIRM_TEXT'),
-          style: 'destructive',
-          onPress: () => {
-            remove();
-          },
-        },
-      ],
-      { cancelable: true },
-    );
-  }, [remove, work.name]);
 
   // Presses only start the work: the post carries on, and reports, by itself.
   const post = useCallback(() => {
@@ -146,10 +127,10 @@ export function MenuSection({
         title: 'DELETE',
         icon: 'trash-alt',
         color: KColors.danger,
-        onPress: confirmRemove,
+        onPress: remove,
       },
     ],
-    [confirmRemove, open, post, shareGif],
+    [open, post, remove, shareGif],
   );
 
   return (
