@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { REHYDRATE } from 'redux-persist';
 import { settle } from '../../../test/helpers/feedScreen';
 import {
   emptyTopics,
@@ -140,6 +141,23 @@ describe('Topics', () => {
       expect(pagesAsked()).toEqual([1]);
     },
   );
+
+  it('asks for no further page before any page has arrived', async () => {
+    // A first run: nothing stored, and the first page fails.
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'topics-test',
+      payload: { topics: {} },
+    });
+    expect(TopicsSelector.pagination(store.getState())).toBeNull();
+    service.dropConnection('topic/fetch');
+    await showTab();
+
+    await reachEnd();
+    await settle();
+
+    expect(pagesAsked()).toEqual([1]);
+  });
 
   it('ignores the end of the list while page 1 reloads', async () => {
     writeTopics(12);
