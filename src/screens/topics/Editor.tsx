@@ -27,7 +27,7 @@ export function Editor({ onDismiss, onPost }: EditorProps) {
   // Read at the press itself, so two presses in one frame cannot start two creates.
   const running = useRef(false);
 
-  // Pasted text can slip past the field's own limit; what is kept never exceeds it.
+  // The limits hold for every change the field reports, not only for typed characters.
   const changeTitle = useCallback(
     (next: string) => setTitle(next.slice(0, TITLE_MAX)),
     [],
