@@ -8,6 +8,7 @@ import { BlockedUsers } from '../screens/blocked-users/BlockedUsers';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
+import { TopicDetailScreen } from '../screens/topic-detail/TopicDetailScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -68,7 +69,7 @@ export function StackNav() {
         <Stack.Screen name="Feedback" component={Placeholder} options={{ title: trans('FEEDBACK_SCREEN_TITLE') }} />
         <Stack.Screen
           name="TopicDetail"
-          component={Placeholder}
+          component={TopicDetailScreen}
           options={({ route }) => ({ title: titleOr(route.params?.title, 'Topic') })}
         />
         <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />

@@ -3,9 +3,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { trans } from '../../i18n/trans';
-import { Placeholder } from '../placeholder/Placeholder';
 import { FeedWorks } from '../feed/FeedWorks';
 import { LocalWorks } from '../local-works/LocalWorks';
+import { Tops } from '../tops/Tops';
+import { Topics } from '../topics/Topics';
 import type { HomeTabParamList } from '../../navigation/types';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CreateGroup } from './CreateGroup';
@@ -76,7 +77,6 @@ export function HomeTabs() {
         tabBar={renderTabBar}
         screenOptions={screenOptions}
         screenListeners={screenListeners}>
-        {/* Each tab's screen is one line, to be swapped for the real screen when it lands. */}
         <Tabs.Screen
           name="Videos"
           component={FeedWorks}
@@ -84,7 +84,7 @@ export function HomeTabs() {
         />
         <Tabs.Screen
           name="Tops"
-          component={Placeholder}
+          component={Tops}
           options={{ tabBarLabel: trans('ANIMATION_TOPS'), tabBarIcon: icons.Tops }}
         />
         <Tabs.Screen
@@ -94,7 +94,7 @@ export function HomeTabs() {
         />
         <Tabs.Screen
           name="Topics"
-          component={Placeholder}
+          component={Topics}
           options={{ tabBarLabel: trans('TAB_SCREEN_TOPICS'), tabBarIcon: icons.Topics }}
         />
       </Tabs.Navigator>
