@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { trans } from '../i18n/trans';
 import { About } from '../screens/about/About';
 import { BlockedUsers } from '../screens/blocked-users/BlockedUsers';
+import { DraftsScreen } from '../screens/drafts/DraftsScreen';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
@@ -78,7 +79,7 @@ export function StackNav() {
           component={BlockedUsers}
           options={{ title: trans('BLOCKED_USERS_SCREEN_TITLE') }}
         />
-        <Stack.Screen name="Drafts" component={Placeholder} options={{ title: trans('ANIMATION_DRAFTS') }} />
+        <Stack.Screen name="Drafts" component={DraftsScreen} options={{ title: trans('ANIMATION_DRAFTS') }} />
       </Stack.Navigator>
     </>
   );
