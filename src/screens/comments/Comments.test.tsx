@@ -32,7 +32,9 @@ let workId: number;
 
 const field = () => screen.getByTestId('editor-input');
 const typeText = (text: string) => fireEvent.changeText(field(), text);
-const pressSend = () => fireEvent.press(screen.getByTestId('editor-send'));
+// Pressed as the user does, without waiting for the reply; `loaded` then lets it arrive.
+const pressSend = () =>
+  userEvent.setup().press(screen.getByTestId('editor-send'));
 const sentContents = () =>
   service.receivedOn('comment/create').map(request => request.body?.content);
 
@@ -47,11 +49,17 @@ async function renderInput() {
   return handle;
 }
 
+/** Lets the service answer every request and the composer take the answers in. */
+const loaded = () =>
+  act(async () => {
+    await service.settled();
+    await new Promise<void>(resolve => setTimeout(resolve, 50));
+  });
+
 async function send(text: string) {
   await typeText(text);
   await pressSend();
-  await service.settled();
-  await settle();
+  await loaded();
 }
 
 beforeAll(() => setI18nConfig());
@@ -112,16 +120,19 @@ describe('CommentInput', () => {
       () => service.dropConnection('comment/create'),
       'Network error',
     ],
-  ])('keeps the text and shows the snack when %s', async (_case, fail, notice) => {
-    fail();
-    await renderInput();
+  ])(
+    'keeps the text and shows the snack when %s',
+    async (_case, fail, notice) => {
+      fail();
+      await renderInput();
 
-    await send('nice gif');
+      await send('nice gif');
 
-    expect(field().props.value).toBe('nice gif');
-    expect(screen.getByText(notice)).toBeTruthy();
-    expect(analyticsControl.names()).not.toContain('comment_animation');
-  });
+      expect(field().props.value).toBe('nice gif');
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(analyticsControl.names()).not.toContain('comment_animation');
+    },
+  );
 
   it('without a stored token sends nothing, opens the sign-in alert and keeps the text', async () => {
     secureStoreControl.reset();
@@ -130,7 +141,9 @@ describe('CommentInput', () => {
     await send('nice gif');
 
     expect(service.receivedOn('comment/create')).toHaveLength(0);
-    expect(dialogsControl.alerts.map(alert => alert.title)).toEqual(['Sign in']);
+    expect(dialogsControl.alerts.map(alert => alert.title)).toEqual([
+      'Sign in',
+    ]);
     expect(field().props.value).toBe('nice gif');
   });
 
@@ -139,15 +152,13 @@ describe('CommentInput', () => {
     const release = service.holdReplies('comment/create');
 
     await typeText('once');
-    // The press does not wait for the reply, as the user does not.
-    await userEvent.setup().press(screen.getByTestId('editor-send'));
+    await pressSend();
     await service.waitForRequests('comment/create', 1);
     await settle();
     expect(screen.getByTestId('editor-sending')).toBeTruthy();
     await act(async () => fireEvent(field(), 'submitEditing'));
     release();
-    await service.settled();
-    await settle();
+    await loaded();
 
     expect(sentContents()).toEqual(['once']);
     expect(screen.getByTestId('editor-send')).toBeTruthy();
@@ -233,7 +244,9 @@ describe('Comments', () => {
 
   it('opens the author’s profile from the author row', async () => {
     const { navigation } = await renderComments([
-      comment({ user: { id: 7, username: 'bo', avatar: 'https://img.test/bo.png' } }),
+      comment({
+        user: { id: 7, username: 'bo', avatar: 'https://img.test/bo.png' },
+      }),
     ]);
 
     await fireEvent.press(screen.getByTestId('comment-author'));
