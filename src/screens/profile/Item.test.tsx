@@ -211,6 +211,6 @@ describe("a work card's side panel", () => {
 
     await act(async () => navigation.navigate('Profile', { id: ana.id }));
     await act(() => fireEvent.press(screen.getByTestId('work-comments')));
-    expect(navigation.getRootState().routes.map(r => r.name)).toEqual(['Home', 'Profile', 'AniDetail']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Profile', 'AniDetail']);
   });
 });
