@@ -9,6 +9,7 @@ import { DraftsScreen } from '../screens/drafts/DraftsScreen';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
+import { WorkDetailScreen } from '../screens/work-detail/WorkDetailScreen';
 import { TopicDetailScreen } from '../screens/topic-detail/TopicDetailScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
@@ -49,7 +50,7 @@ export function StackNav() {
         />
         <Stack.Screen
           name="AniDetail"
-          component={Placeholder}
+          component={WorkDetailScreen}
           getId={workId}
           options={{ ...noBackTitle, title: trans('DETAIL_SCREEN_TITLE') }}
         />
