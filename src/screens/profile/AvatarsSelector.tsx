@@ -116,7 +116,7 @@ export function AvatarsSelector({ visible, onDismiss, afterSubmit }: AvatarsSele
               );
             })}
           </View>
-          <Text type="footnote" center style={styles.credit} onPress={openIconProvider}>
+          <Text testID="avatars-credit" type="footnote" center style={styles.credit} onPress={openIconProvider}>
             Icons by Icons8
           </Text>
         </ScrollView>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { settle } from '../../../test/helpers/feedScreen';
 import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
 import { analyticsControl } from '../../../test/platform/analytics';
@@ -270,7 +271,27 @@ describe('changing the avatar', () => {
     expect(keys[0]).toBe('avatar01');
     expect(keys[9]).toBe('avatar10');
     expect(keys[10]).toBe('ant');
-    expect(screen.getByText('Icons by Icons8')).toBeTruthy();
+  });
+
+  it('credits the drawings with a link to their maker, and closes when the mask is tapped', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPicker();
+
+    await press('avatars-credit');
+    expect(open).toHaveBeenCalledWith('https://icons8.com');
+    expect(screen.getByText('Icons by Icons8')).toBeVisible();
+
+    // The action sheet has a drawer of its own; this is the picker's mask.
+    const mask = screen
+      .getAllByTestId('drawer-mask')
+      .find(node => node.parent && within(node.parent).queryByTestId('avatar-tile-avatar01'));
+    if (!mask) {
+      throw new Error("The picker's mask is not drawn");
+    }
+    await act(() => fireEvent.press(mask));
+    await waitFor(() => expect(screen.getByTestId('avatar-tile-avatar01')).not.toBeVisible());
+    expect(service.receivedOn('user/update_user')).toEqual([]);
+    open.mockRestore();
   });
 
   it('stores the chosen avatar, refreshes the signed-in user and the profile, and closes', async () => {
