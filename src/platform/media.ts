@@ -19,10 +19,13 @@ export const media = {
     await ReactNativeBlobUtil.fs.cp(path, target);
     return target;
   },
-  /** Opens a file in an app the user picks; resolves when the viewer was handed the file. */
-  openWith: async (path: string, mimeType: string): Promise<void> => {
+  /**
+   * Opens a file in an app the user picks from a chooser titled `title`; resolves when the viewer
+   * was handed the file.
+   */
+  openWith: async (path: string, mimeType: string, title = ''): Promise<void> => {
     if (Platform.OS === 'android') {
-      await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
+      await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType, title);
       return;
     }
     await ReactNativeBlobUtil.ios.openDocument(path);

@@ -13,6 +13,8 @@ export interface SavedPicture {
 export interface OpenedFile {
   path: string;
   mimeType: string;
+  /** The title of the app chooser. */
+  title: string;
 }
 
 const saved: SavedPicture[] = [];
@@ -47,12 +49,12 @@ export const media = {
     saved.push({ source: path, name, mimeType, path: target });
     return `content://media/external/images/media/${saved.length}`;
   },
-  openWith: async (path: string, mimeType: string): Promise<void> => {
+  openWith: async (path: string, mimeType: string, title = ''): Promise<void> => {
     if (failure) {
       throw failure;
     }
     await nodeFs.access(path);
-    opened.push({ path, mimeType });
+    opened.push({ path, mimeType, title });
   },
 };
 

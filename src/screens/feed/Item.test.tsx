@@ -242,7 +242,7 @@ describe('the feed card', () => {
     await choose('Preview');
 
     expect(mediaControl.opened).toEqual([
-      { path: cached.slice('file://'.length), mimeType: 'image/gif' },
+      { path: cached.slice('file://'.length), mimeType: 'image/gif', title: 'Preview' },
     ]);
   });
 

@@ -70,7 +70,7 @@ export function Item({ work }: ItemProps) {
     }
     switch (key) {
       case 'open':
-        media.openWith(plainPath(cached), GIF).catch(() => undefined);
+        media.openWith(plainPath(cached), GIF, trans('OPEN_VIDEO')).catch(() => undefined);
         break;
       case 'download':
         Feat.vibrate();

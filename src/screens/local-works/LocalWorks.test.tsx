@@ -295,7 +295,7 @@ describe('a saved GIF card', () => {
 
     await press('open');
     await until(() => mediaControl.opened.length === 1, 'the viewer');
-    expect(mediaControl.opened).toEqual([{ path, mimeType: 'image/gif' }]);
+    expect(mediaControl.opened).toEqual([{ path, mimeType: 'image/gif', title: 'open.gif' }]);
 
     mediaControl.setFailure(new Error('No app can open this file'));
     await press('open');

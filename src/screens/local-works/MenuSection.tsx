@@ -59,8 +59,8 @@ export function MenuSection({
   }, [onProgress, progress]);
 
   const open = useCallback(() => {
-    media.openWith(work.path, GIF).catch(() => undefined);
-  }, [work.path]);
+    media.openWith(work.path, GIF, work.name).catch(() => undefined);
+  }, [work.name, work.path]);
 
   const shareGif = useCallback(() => {
     Feat.vibrate();

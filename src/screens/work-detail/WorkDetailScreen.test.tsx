@@ -350,6 +350,7 @@ describe('WorkDetailScreen', () => {
           true,
         );
         expect(opened.mimeType).toBe('image/gif');
+        expect(opened.title).toBe('Preview');
       });
     });
 

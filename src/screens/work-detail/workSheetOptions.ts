@@ -39,7 +39,7 @@ export function workSheetOptions(
       title: trans('OPEN_VIDEO'),
       icon: 'play-circle',
       handler: withFile(uri => {
-        media.openWith(plainPath(uri), GIF).catch(failed);
+        media.openWith(plainPath(uri), GIF, trans('OPEN_VIDEO')).catch(failed);
       }),
     },
     {
