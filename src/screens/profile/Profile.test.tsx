@@ -127,6 +127,17 @@ describe('the profile', () => {
     expect(textOf('profile-likes')).toBe('12');
   });
 
+  it('a route that names no user asks the service nothing and says something went wrong', async () => {
+    signIn(ana);
+
+    await renderProfile({ id: '' });
+    await settle();
+
+    expect(screen.getByText(NORMAL_ERROR)).toBeTruthy();
+    expect(service.received).toEqual([]);
+    expect(screen.queryByTestId('profile-no-works')).toBeNull();
+  });
+
   it("signed out: asks to sign in, keeps the route's name, and still lists the works", async () => {
     service.addArticle(ana);
 

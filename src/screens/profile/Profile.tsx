@@ -4,8 +4,10 @@ import { FlatList, ScrollView, StatusBar, View, type ListRenderItem } from 'reac
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Avatar } from '../../components/Avatar';
 import { Icon } from '../../components/Icon';
+import { Snack } from '../../components/Snack';
 import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
+import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { Actions as AuthActions } from '../../store/auth';
 import type { Work } from '../../store/types/Work';
@@ -46,13 +48,19 @@ export function Profile() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<StackParamList, 'Profile'>>();
-  const { profile, works, refreshing, loadProfile, loadWorks, loadNextWorks } = useProfile(params.id);
+  const id = params?.id ?? '';
+  const { profile, works, refreshing, loadProfile, loadWorks, loadNextWorks } = useProfile(id);
   const [pickerVisible, setPickerVisible] = useState(false);
 
   useEffect(() => {
+    // A route that names no user (a malformed link) has nobody to ask for.
+    if (id === '') {
+      Snack.show({ title: trans('NORMAL_ERROR') });
+      return;
+    }
     loadProfile();
     loadWorks(1);
-  }, [loadProfile, loadWorks]);
+  }, [id, loadProfile, loadWorks]);
 
   const isSelf = profile?.isSelf === true;
   const onPressAvatar = useCallback(() => {
@@ -106,7 +114,7 @@ export function Profile() {
           </Avatar>
         ) : null}
         <Text testID="profile-name" type="headline" center style={profileStyle.name}>
-          {profile?.username ?? params.username ?? ''}
+          {profile?.username ?? params?.username ?? ''}
           <Level exp={profile?.exp} />
         </Text>
         <View style={profileStyle.counters}>
