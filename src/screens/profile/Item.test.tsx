@@ -109,7 +109,9 @@ describe('a work card of the profile', () => {
 
     await choose('Preview');
 
-    expect(mediaControl.opened).toEqual([{ path: cached.slice('file://'.length), mimeType: 'image/gif' }]);
+    expect(mediaControl.opened).toEqual([
+      { path: cached.slice('file://'.length), mimeType: 'image/gif', title: 'Preview' },
+    ]);
   });
 
   it.each([

@@ -52,7 +52,7 @@ export function Item({ work }: ItemProps) {
           failed();
           break;
         }
-        media.openWith(plainPath(cached), GIF).catch(failed);
+        media.openWith(plainPath(cached), GIF, trans('OPEN_VIDEO')).catch(failed);
         break;
       case 'share':
         if (!cached) {
