@@ -11,6 +11,7 @@ import { tabBarStyles } from '../screens/home/tabBarStyles';
 import { Placeholder } from '../screens/placeholder/Placeholder';
 import { WorkDetailScreen } from '../screens/work-detail/WorkDetailScreen';
 import { TopicDetailScreen } from '../screens/topic-detail/TopicDetailScreen';
+import { Profile } from '../screens/profile/Profile';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -56,7 +57,7 @@ export function StackNav() {
         />
         <Stack.Screen
           name="Profile"
-          component={Placeholder}
+          component={Profile}
           getId={profileId}
           options={({ route }) => ({
             title: titleOr(route.params?.username, 'Profile'),

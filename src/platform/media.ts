@@ -23,7 +23,7 @@ export const media = {
    * Opens a file in an app the user picks from a chooser titled `title`; resolves when the viewer
    * was handed the file.
    */
-  openWith: async (path: string, mimeType: string, title = ''): Promise<void> => {
+  openWith: async (path: string, mimeType: string, title: string): Promise<void> => {
     if (Platform.OS === 'android') {
       await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType, title);
       return;

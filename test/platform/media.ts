@@ -49,7 +49,7 @@ export const media = {
     saved.push({ source: path, name, mimeType, path: target });
     return `content://media/external/images/media/${saved.length}`;
   },
-  openWith: async (path: string, mimeType: string, title = ''): Promise<void> => {
+  openWith: async (path: string, mimeType: string, title: string): Promise<void> => {
     if (failure) {
       throw failure;
     }
