@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Card } from 'react-native-paper';
+import { Text } from '../../components/Text';
+import { useAppTheme } from '../../theme/useAppTheme';
+import type { CommentRecord } from '../comments/CommentRecord';
+import { postedAgo } from '../comments/postedAgo';
+
+export interface FeedbackItemProps {
+  reply: CommentRecord;
+}
+
+/** One feedback message: who wrote it, when, and its text; read-only, unlike a topic reply. */
+export function FeedbackItem({ reply }: FeedbackItemProps) {
+  const theme = useAppTheme();
+  return (
+    <Card
+      testID="feedback-reply"
+      mode="contained"
+      style={[styles.card, { backgroundColor: theme.colors.cardBg }]}
+    >
+      <Card.Title
+        title={reply.user?.username ?? ''}
+        subtitle={postedAgo(reply.createdAt)}
+      />
+      <Card.Content>
+        <Text>{reply.content}</Text>
+      </Card.Content>
+    </Card>
+  );
+}
+
+export default FeedbackItem;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 5 },
+});
