@@ -6,9 +6,9 @@ import { trans } from '../i18n/trans';
 import { About } from '../screens/about/About';
 import { BlockedUsers } from '../screens/blocked-users/BlockedUsers';
 import { DraftsScreen } from '../screens/drafts/DraftsScreen';
+import { Feedback } from '../screens/feedback/Feedback';
 import { HomeTabs } from '../screens/home/HomeTabs';
 import { tabBarStyles } from '../screens/home/tabBarStyles';
-import { Placeholder } from '../screens/placeholder/Placeholder';
 import { WorkDetailScreen } from '../screens/work-detail/WorkDetailScreen';
 import { TopicDetailScreen } from '../screens/topic-detail/TopicDetailScreen';
 import { Profile } from '../screens/profile/Profile';
@@ -69,7 +69,7 @@ export function StackNav() {
           component={About}
           options={{ ...noBackTitle, title: trans('ABOUT_SCREEN_TITLE') }}
         />
-        <Stack.Screen name="Feedback" component={Placeholder} options={{ title: trans('FEEDBACK_SCREEN_TITLE') }} />
+        <Stack.Screen name="Feedback" component={Feedback} options={{ title: trans('FEEDBACK_SCREEN_TITLE') }} />
         <Stack.Screen
           name="TopicDetail"
           component={TopicDetailScreen}
