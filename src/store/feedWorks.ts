@@ -8,21 +8,17 @@ import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
 import type { RootState } from './rootState';
 import {
+  mergePage,
   parsePagedList,
-  parsePagination,
+  restorePagedList,
   type PagedList,
-  type Pagination,
+  type PagedListState,
 } from './types/PagedList';
+import { isRecord } from './types/parseFields';
 import type { ServiceId } from './types/User';
 import { parseWork, type Work } from './types/Work';
 
-export interface FeedWorksState {
-  version: number;
-  /** The works of every page loaded since the last first page, in order. */
-  list: Work[];
-  /** The paging block of the last page received. */
-  pagination: Pagination | null;
-}
+export type FeedWorksState = PagedListState<Work>;
 
 export interface LikedWork {
   forId: ServiceId;
@@ -33,10 +29,6 @@ export const FeedWorksTypes = {
   FetchWorks: 'FEED_WORKS_FETCH_WORKS',
   LikeWork: 'FEED_WORKS_LIKE_WORK',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function fetchPage(page: number): Promise<PagedList<Work>> {
   const { data } = await post(apis.getArticles, { page });
@@ -87,15 +79,7 @@ export class Reducer {
     state: FeedWorksState,
     action: PayloadAction<PagedList<Work>>,
   ): FeedWorksState {
-    if (action.error) {
-      return state;
-    }
-    const { list, pagination } = action.payload;
-    return {
-      ...state,
-      pagination,
-      list: pagination.current <= 1 ? list : [...state.list, ...list],
-    };
+    return action.error ? state : mergePage(state, action.payload);
   }
 
   static likeWork(
@@ -129,21 +113,7 @@ export class Reducer {
     if (inbound === undefined) {
       return state;
     }
-    if (!isRecord(inbound) || !Array.isArray(inbound.list)) {
-      return Reducer.defaultValue();
-    }
-    const list: Work[] = [];
-    for (const item of inbound.list) {
-      const work = parseWork(item);
-      if (work) {
-        list.push(work);
-      }
-    }
-    return {
-      version: typeof inbound.version === 'number' ? inbound.version : 1,
-      list,
-      pagination: parsePagination(inbound.pagination),
-    };
+    return restorePagedList(inbound, parseWork) ?? Reducer.defaultValue();
   }
 }
 

@@ -8,30 +8,22 @@ import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
 import type { RootState } from './rootState';
 import {
+  mergePage,
   parsePagedList,
-  parsePagination,
+  restorePagedList,
   type PagedList,
-  type Pagination,
+  type PagedListState,
 } from './types/PagedList';
+import { isRecord } from './types/parseFields';
 import { parseTopic, type Topic } from './types/Topic';
 
 export type { Topic };
 
-export interface TopicsState {
-  version: number;
-  /** The topics of every page loaded since the last first page, in order. */
-  list: Topic[];
-  /** The paging block of the last page received. */
-  pagination: Pagination | null;
-}
+export type TopicsState = PagedListState<Topic>;
 
 export const TopicsTypes = {
   FetchTopics: 'TOPICS_FETCH_WORKS',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function fetchPage(page: number): Promise<PagedList<Topic>> {
   const { data } = await post(apis.fetchTopics, {
@@ -71,15 +63,7 @@ export class Reducer {
     state: TopicsState,
     action: PayloadAction<PagedList<Topic>>,
   ): TopicsState {
-    if (action.error) {
-      return state;
-    }
-    const { list, pagination } = action.payload;
-    return {
-      ...state,
-      pagination,
-      list: pagination.current <= 1 ? list : [...state.list, ...list],
-    };
+    return action.error ? state : mergePage(state, action.payload);
   }
 
   /** Takes the stored topics without the entries that are not topics; anything else gives the default. */
@@ -90,21 +74,7 @@ export class Reducer {
     if (inbound === undefined) {
       return state;
     }
-    if (!isRecord(inbound) || !Array.isArray(inbound.list)) {
-      return Reducer.defaultValue();
-    }
-    const list: Topic[] = [];
-    for (const item of inbound.list) {
-      const topic = parseTopic(item);
-      if (topic) {
-        list.push(topic);
-      }
-    }
-    return {
-      version: typeof inbound.version === 'number' ? inbound.version : 1,
-      list,
-      pagination: parsePagination(inbound.pagination),
-    };
+    return restorePagedList(inbound, parseTopic) ?? Reducer.defaultValue();
   }
 }
 

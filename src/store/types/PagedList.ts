@@ -1,3 +1,5 @@
+import { isNumber, isRecord } from './parseFields';
+
 /** The paging block of every list answer of the service. */
 export interface Pagination {
   /** The page this answer holds, from 1. */
@@ -15,12 +17,14 @@ export interface PagedList<T> {
   pagination: Pagination;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A slice that holds the pages of a list loaded since its last first page. */
+export interface PagedListState<T> {
+  version: number;
+  /** The items of every page loaded since the last first page, in order. */
+  list: T[];
+  /** The paging block of the last page received. */
+  pagination: Pagination | null;
 }
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** A `Pagination` from a record, or null when it has no page number. */
 export function parsePagination(value: unknown): Pagination | null {
@@ -51,12 +55,50 @@ export function parsePagedList<T>(
   if (!pagination) {
     return null;
   }
+  return { list: parseItems(value.list, parseItem), pagination };
+}
+
+function parseItems<T>(
+  values: unknown[],
+  parseItem: (item: unknown) => T | null,
+): T[] {
   const list: T[] = [];
-  for (const item of value.list) {
+  for (const item of values) {
     const parsed = parseItem(item);
     if (parsed !== null) {
       list.push(parsed);
     }
   }
-  return { list, pagination };
+  return list;
+}
+
+/** A first page replaces the list and a later one appends, by the page number the answer carries. */
+export function mergePage<T, S extends PagedListState<T>>(
+  state: S,
+  page: PagedList<T>,
+): S {
+  const { list, pagination } = page;
+  return {
+    ...state,
+    pagination,
+    list: pagination.current <= 1 ? list : [...state.list, ...list],
+  };
+}
+
+/**
+ * A stored paged list without the entries that `parseItem` rejects; null when what was stored is
+ * not a paged list at all, so the slice falls back to its default.
+ */
+export function restorePagedList<T>(
+  stored: unknown,
+  parseItem: (item: unknown) => T | null,
+): PagedListState<T> | null {
+  if (!isRecord(stored) || !Array.isArray(stored.list)) {
+    return null;
+  }
+  return {
+    version: typeof stored.version === 'number' ? stored.version : 1,
+    list: parseItems(stored.list, parseItem),
+    pagination: parsePagination(stored.pagination),
+  };
 }
