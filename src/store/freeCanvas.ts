@@ -4,6 +4,7 @@ import type { CanvasPath } from '../components/sketch/CanvasPath';
 import { genKey } from '../functions/utils/genKey';
 import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
+import { insertFrame, moveNext, movePrev, moveTo, removeFrameAt, writeFrame } from './frameList';
 import type { RootState } from './rootState';
 
 export type { CanvasPath };
@@ -109,9 +110,6 @@ export class FreeCanvasSelector {
   );
 }
 
-const isPosition = (frames: CanvasFrame[], value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < frames.length;
-
 export class Reducer {
   static defaultValue(): FreeCanvasState {
     return { keyStamp: genKey({ prefix: 'canvas' }), type: freeCanvasKind, index: 0, frames: [] };
@@ -123,12 +121,7 @@ export class Reducer {
 
   static rehydrate(state: FreeCanvasState, action: PayloadAction<RehydratePayload>): FreeCanvasState {
     const { paths, image, target } = action.payload;
-    const at = target === undefined || target === null ? state.index : target;
-    if (!isPosition(state.frames, at)) {
-      return state;
-    }
-    const frames = state.frames.map((frame, i) => (i === at ? { ...frame, image, paths } : frame));
-    return { ...state, frames };
+    return writeFrame(state, target, { image, paths });
   }
 
   static createNew(): FreeCanvasState {
@@ -136,40 +129,25 @@ export class Reducer {
   }
 
   static moveToPrev(state: FreeCanvasState): FreeCanvasState {
-    return state.index <= 0 ? state : { ...state, index: state.index - 1 };
+    return movePrev(state);
   }
 
   static moveToNext(state: FreeCanvasState): FreeCanvasState {
-    return state.index >= state.frames.length - 1 ? state : { ...state, index: state.index + 1 };
+    return moveNext(state);
   }
 
   static moveToIndex(state: FreeCanvasState, action: PayloadAction<{ index: number }>): FreeCanvasState {
-    const { index } = action.payload;
-    // A fractional position would leave no frame current, so it counts as outside the list.
-    return isPosition(state.frames, index) ? { ...state, index } : state;
+    return moveTo(state, action.payload.index);
   }
 
   static insertBlank(state: FreeCanvasState, action: PayloadAction<InsertBlankPayload>): FreeCanvasState {
-    const { target = state.index, position = 'after', backgroundColor } = action.payload;
+    const { target, position, backgroundColor } = action.payload;
     const blank: CanvasFrame = { image: '', paths: [], backgroundColor };
-    if (state.frames.length === 0) {
-      return { ...state, index: 0, frames: [blank] };
-    }
-    const wanted = position === 'after' ? target + 1 : target;
-    // A target beyond either end inserts at that end, so the new frame is always the current one.
-    const at = Math.min(Math.max(Number.isFinite(wanted) ? Math.trunc(wanted) : state.index + 1, 0), state.frames.length);
-    const frames = [...state.frames.slice(0, at), blank, ...state.frames.slice(at)];
-    return { ...state, index: at, frames };
+    return insertFrame(state, blank, target, position);
   }
 
   static removeFrame(state: FreeCanvasState, action: PayloadAction<{ target: number }>): FreeCanvasState {
-    const { target } = action.payload;
-    if (state.frames.length <= 1 || !isPosition(state.frames, target)) {
-      return state;
-    }
-    const frames = state.frames.filter((_frame, i) => i !== target);
-    const shifts = target < state.index || (target === state.index && state.index > 0);
-    return { ...state, index: shifts ? state.index - 1 : state.index, frames };
+    return removeFrameAt(state, action.payload.target);
   }
 }
 

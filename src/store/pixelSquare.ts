@@ -4,7 +4,17 @@ import { genKey } from '../functions/utils/genKey';
 import { isInPoints } from '../functions/utils/isInPoints';
 import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
+import {
+  insertFrame,
+  isFramePosition,
+  moveNext,
+  movePrev,
+  moveTo,
+  removeFrameAt,
+  writeFrame,
+} from './frameList';
 import type { RootState } from './rootState';
+import { isRecord } from './types/parseFields';
 
 /** One filled cell: column from the left, row from the top, and a `pixelColors` row name. */
 export type PixelPoint = [number, number, string];
@@ -130,14 +140,7 @@ export class PixelSquareSelector {
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-const isPosition = (frames: readonly unknown[], value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < frames.length;
 
 const blankFrame = (): PixelFrame => ({ image: '', points: [] });
 
@@ -197,7 +200,7 @@ function isSoundWork(value: Record<string, unknown>): value is Record<string, un
     Array.isArray(frames) &&
     frames.length > 0 &&
     frames.every(frame => isSoundFrame(frame, horizontals, verticals)) &&
-    isPosition(frames, index) &&
+    isFramePosition(frames, index) &&
     typeof shape === 'string'
   );
 }
@@ -249,12 +252,12 @@ export class Reducer {
 
   static rehydratePoints(state: PixelSquareState, action: PayloadAction<RehydratePointsPayload>): PixelSquareState {
     const { index, pixelPoints } = action.payload;
-    return Reducer.writeFrame(state, index, { points: pixelPoints });
+    return writeFrame(state, index, { points: pixelPoints });
   }
 
   static rehydrateImage(state: PixelSquareState, action: PayloadAction<RehydrateImagePayload>): PixelSquareState {
     const { index, image } = action.payload;
-    return Reducer.writeFrame(state, index, { image });
+    return writeFrame(state, index, { image });
   }
 
   static createNew(): PixelSquareState {
@@ -262,56 +265,24 @@ export class Reducer {
   }
 
   static moveToPrev(state: PixelSquareState): PixelSquareState {
-    return state.index <= 0 ? state : { ...state, index: state.index - 1 };
+    return movePrev(state);
   }
 
   static moveToNext(state: PixelSquareState): PixelSquareState {
-    return state.index >= state.frames.length - 1 ? state : { ...state, index: state.index + 1 };
+    return moveNext(state);
   }
 
   static moveToIndex(state: PixelSquareState, action: PayloadAction<{ index: number }>): PixelSquareState {
-    const { index } = action.payload;
-    // A fractional position would leave no frame current, so it counts as outside the list.
-    return isPosition(state.frames, index) ? { ...state, index } : state;
+    return moveTo(state, action.payload.index);
   }
 
   static insertBlank(state: PixelSquareState, action: PayloadAction<InsertBlankPayload>): PixelSquareState {
-    const { target = state.index, position = 'after' } = action.payload;
-    if (state.frames.length === 0) {
-      return { ...state, index: 0, frames: [blankFrame()] };
-    }
-    const wanted = position === 'after' ? target + 1 : target;
-    // A target beyond either end inserts at that end, so the blank frame is always the current one.
-    const at = Math.min(
-      Math.max(Number.isFinite(wanted) ? Math.trunc(wanted) : state.index + 1, 0),
-      state.frames.length,
-    );
-    const frames = [...state.frames.slice(0, at), blankFrame(), ...state.frames.slice(at)];
-    return { ...state, index: at, frames };
+    const { target, position } = action.payload;
+    return insertFrame(state, blankFrame(), target, position);
   }
 
   static removeFrame(state: PixelSquareState, action: PayloadAction<{ target: number }>): PixelSquareState {
-    const { target } = action.payload;
-    // A target outside the list would otherwise shift the index without removing anything.
-    if (state.frames.length <= 1 || !isPosition(state.frames, target)) {
-      return state;
-    }
-    const frames = state.frames.filter((_frame, i) => i !== target);
-    const shifts = target < state.index || (target === state.index && state.index > 0);
-    return { ...state, index: shifts ? state.index - 1 : state.index, frames };
-  }
-
-  private static writeFrame(
-    state: PixelSquareState,
-    index: number | null | undefined,
-    change: Partial<PixelFrame>,
-  ): PixelSquareState {
-    const at = index === undefined || index === null ? state.index : index;
-    if (!isPosition(state.frames, at)) {
-      return state;
-    }
-    const frames = state.frames.map((frame, i) => (i === at ? { ...frame, ...change } : frame));
-    return { ...state, frames };
+    return removeFrameAt(state, action.payload.target);
   }
 }
 
