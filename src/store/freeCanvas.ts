@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
-import type { CanvasPath } from '../components/sketch/CanvasPath';
+import { isCanvasPath, type CanvasPath } from '../components/sketch/CanvasPath';
 import { genKey } from '../functions/utils/genKey';
 import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
-import { insertFrame, moveNext, movePrev, moveTo, removeFrameAt, writeFrame } from './frameList';
+import { insertFrame, isFramePosition, moveNext, movePrev, moveTo, removeFrameAt, writeFrame } from './frameList';
 import type { RootState } from './rootState';
+import { isRecord } from './types/parseFields';
 
 export type { CanvasPath };
 
@@ -110,13 +111,72 @@ export class FreeCanvasSelector {
   );
 }
 
+// The palette name the editor shows for a background it does not know.
+const DEFAULT_BACKGROUND = 'White';
+
+function isSoundFrame(value: unknown): value is CanvasFrame {
+  return (
+    isRecord(value) &&
+    typeof value.image === 'string' &&
+    Array.isArray(value.paths) &&
+    value.paths.every(isCanvasPath) &&
+    typeof value.backgroundColor === 'string'
+  );
+}
+
+function soundFrame(value: unknown): CanvasFrame {
+  if (isSoundFrame(value)) {
+    return value;
+  }
+  const given = isRecord(value) ? value : {};
+  return {
+    image: typeof given.image === 'string' ? given.image : '',
+    paths: Array.isArray(given.paths) ? given.paths.filter(isCanvasPath) : [],
+    backgroundColor: typeof given.backgroundColor === 'string' ? given.backgroundColor : DEFAULT_BACKGROUND,
+  };
+}
+
+const isIndexOf = (frames: readonly unknown[], index: unknown): boolean =>
+  frames.length === 0 ? index === 0 : isFramePosition(frames, index);
+
+/**
+ * A free-canvas work the editor can open: `value` itself when it is one already, else a repaired
+ * copy (unreadable strokes dropped, frames given their missing fields, the index on a frame).
+ * The editor adds the first frame of a work without any. Null for something that is no work at all.
+ */
+export function soundFreeCanvas(value: unknown): FreeCanvasState | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const { keyStamp, type, index, frames } = value;
+  if (
+    typeof keyStamp === 'string' &&
+    keyStamp !== '' &&
+    type === freeCanvasKind &&
+    Array.isArray(frames) &&
+    frames.every(isSoundFrame) &&
+    isIndexOf(frames, index)
+  ) {
+    return value as unknown as FreeCanvasState;
+  }
+  const sound = Array.isArray(frames) ? frames.map(soundFrame) : [];
+  const wanted = typeof index === 'number' && Number.isInteger(index) ? index : 0;
+  return {
+    keyStamp: typeof keyStamp === 'string' && keyStamp !== '' ? keyStamp : genKey({ prefix: 'canvas' }),
+    type: freeCanvasKind,
+    index: Math.min(Math.max(wanted, 0), Math.max(sound.length - 1, 0)),
+    frames: sound,
+  };
+}
+
 export class Reducer {
   static defaultValue(): FreeCanvasState {
     return { keyStamp: genKey({ prefix: 'canvas' }), type: freeCanvasKind, index: 0, frames: [] };
   }
 
-  static assign(_state: FreeCanvasState, action: PayloadAction<FreeCanvasState>): FreeCanvasState {
-    return action.payload;
+  static assign(state: FreeCanvasState, action: PayloadAction<unknown>): FreeCanvasState {
+    // Something that is no work leaves the open one in place rather than losing it.
+    return soundFreeCanvas(action.payload) ?? state;
   }
 
   static rehydrate(state: FreeCanvasState, action: PayloadAction<RehydratePayload>): FreeCanvasState {
@@ -154,7 +214,7 @@ export class Reducer {
 export const freeCanvasReducer = createReducer<FreeCanvasState>((state, action: UnknownAction) => {
   switch (action.type) {
     case FreeCanvasTypes.Assign:
-      return Reducer.assign(state, action as PayloadAction<FreeCanvasState>);
+      return Reducer.assign(state, action as PayloadAction<unknown>);
     case FreeCanvasTypes.Rehydrate:
       return Reducer.rehydrate(state, action as PayloadAction<RehydratePayload>);
     case FreeCanvasTypes.CreateNew:

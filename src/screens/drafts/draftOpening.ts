@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import {
   Actions as FreeCanvasActions,
   freeCanvasKind,
+  type FreeCanvasState,
 } from '../../store/freeCanvas';
 import {
   Actions as PixelSquareActions,
@@ -10,7 +11,6 @@ import {
 } from '../../store/pixelSquare';
 import type { DraftEntry } from './DraftEntry';
 import type { DraftState } from './readDraft';
-import { soundFreeCanvas } from './soundFreeCanvas';
 
 export type EditorRoute = 'Canvas' | 'PixelSquare';
 
@@ -52,13 +52,15 @@ export function draftOpening(
   entry: DraftEntry,
 ): DraftOpening | null {
   switch (state.type) {
+    // Each editor's slice repairs whatever the file got wrong.
     case freeCanvasKind:
       return {
-        action: FreeCanvasActions.assign(soundFreeCanvas(keyed(state, entry))),
+        action: FreeCanvasActions.assign(
+          keyed(state, entry) as unknown as FreeCanvasState,
+        ),
         route: 'Canvas',
       };
     case pixelSquareKind:
-      // The pixel slice repairs whatever the file got wrong.
       return {
         action: PixelSquareActions.assign(
           keyed(state, entry) as unknown as PixelSquareState,
