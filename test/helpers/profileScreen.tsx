@@ -1,25 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { ActionSheet } from '../../src/components/ActionSheet';
-import { actionSheetRef } from '../../src/components/actionSheetRef';
-import { Snack } from '../../src/components/Snack';
 import type { StackParamList } from '../../src/navigation/types';
 import { Profile } from '../../src/screens/profile/Profile';
 import { store } from '../../src/store';
 import { AuthTypes } from '../../src/store/auth';
-import { renderWithProviders } from './renderWithProviders';
-
-const Stack = createStackNavigator<StackParamList>();
-
-function Blank() {
-  return <View testID="home-screen" />;
-}
+import { Blank, renderInStack } from './renderInStack';
 
 // One screen per user or work, as the app's stack keys them.
 const profileId = ({ params }: { params?: StackParamList['Profile'] }) =>
@@ -33,24 +17,17 @@ export function forgetSignedInUser(): void {
 }
 
 /**
- * A profile opened from a stack's first screen, with the detail route beside it and the app's
- * action sheet and snack bar. Returns the navigation handle, whose state tells where it led.
+ * A profile opened from a stack's first screen, with the detail route beside it. Returns the
+ * navigation handle, whose state tells where it led.
  */
 export async function renderProfile(params: StackParamList['Profile']) {
-  const navigation = createNavigationContainerRef<StackParamList>();
-  const view = await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="Profile" component={Profile} getId={profileId} />
-          <Stack.Screen name="AniDetail" component={Blank} getId={workId} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ActionSheet ref={actionSheetRef} />
-      <Snack />
-    </>,
-  );
-  await act(async () => navigation.navigate('Profile', params));
-  return { ...view, navigation };
+  const view = await renderInStack<StackParamList>({
+    routes: [
+      { name: 'Home', component: Blank },
+      { name: 'Profile', component: Profile, getId: profileId },
+      { name: 'AniDetail', component: Blank, getId: workId },
+    ],
+  });
+  await act(async () => view.navigation.navigate('Profile', params));
+  return view;
 }

@@ -1,30 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React, {
   useImperativeHandle,
   useState,
   type ComponentType,
 } from 'react';
-import { Text, View } from 'react-native';
-import { ActionSheet } from '../../src/components/ActionSheet';
-import { actionSheetRef } from '../../src/components/actionSheetRef';
-import { Snack } from '../../src/components/Snack';
+import { Text } from 'react-native';
 import { translatorRef } from '../../src/components/translatorRef';
 import type { StackParamList } from '../../src/navigation/types';
 import { Topics } from '../../src/screens/topics/Topics';
 import { store } from '../../src/store';
 import { TopicsTypes } from '../../src/store/topics';
-import { renderWithProviders } from './renderWithProviders';
-
-const Stack = createStackNavigator<StackParamList>();
-
-function Blank() {
-  return <View />;
-}
+import { Blank, renderInStack } from './renderInStack';
 
 /** Stands where the root mounts the translator box, and shows every text it was opened with. */
 export function TranslatorProbe() {
@@ -59,35 +45,23 @@ export interface TopicScreenOptions {
 
 /**
  * A topic screen as the app shows it: inside a stack that also holds the topic detail and the
- * profile routes, with the app's action sheet, snack bar and a translator stand-in beside it.
- * Returns the navigation handle, whose state tells where the screen led.
+ * profile routes, with a translator stand-in beside it. Returns the navigation handle, whose
+ * state tells where the screen led.
  */
-export async function renderTopicScreen({
+export const renderTopicScreen = ({
   home = Topics,
   detail = Blank,
   openDetail,
-}: TopicScreenOptions = {}) {
-  const navigation = createNavigationContainerRef<StackParamList>();
-  const view = await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={openDetail ? 'TopicDetail' : 'Home'}>
-          <Stack.Screen name="Home" component={home} />
-          <Stack.Screen
-            name="TopicDetail"
-            component={detail}
-            initialParams={openDetail}
-          />
-          <Stack.Screen name="Profile" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ActionSheet ref={actionSheetRef} />
-      <Snack />
-      <TranslatorProbe />
-    </>,
-  );
-  return { ...view, navigation };
-}
+}: TopicScreenOptions = {}) =>
+  renderInStack<StackParamList>({
+    routes: [
+      { name: 'Home', component: home },
+      { name: 'TopicDetail', component: detail, initialParams: openDetail },
+      { name: 'Profile', component: Blank },
+    ],
+    initialRouteName: openDetail ? 'TopicDetail' : 'Home',
+    beside: <TranslatorProbe />,
+  });
 
 /** The texts the translator was opened with, joined by "|". */
 export const translated = (): unknown =>

@@ -1,9 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
   act,
   fireEvent,
   screen,
@@ -11,7 +6,8 @@ import {
 } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { View } from 'react-native';
-import { settle } from '../../../test/helpers/feedScreen';
+import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
+import { settle } from '../../../test/helpers/settle';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -177,12 +173,6 @@ describe('CommentInput', () => {
   });
 });
 
-const Stack = createStackNavigator<StackParamList>();
-
-function Blank() {
-  return <View />;
-}
-
 const comment = (fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id: 1,
   authorId: 7,
@@ -196,7 +186,6 @@ async function renderComments(
   comments: CommentRecord[],
   onLongPress = jest.fn(),
 ) {
-  const navigation = createNavigationContainerRef<StackParamList>();
   function List() {
     return (
       <Comments
@@ -206,14 +195,12 @@ async function renderComments(
       />
     );
   }
-  await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={List} />
-        <Stack.Screen name="Profile" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = await renderInStack<StackParamList>({
+    routes: [
+      { name: 'Home', component: List },
+      { name: 'Profile', component: Blank },
+    ],
+  });
   return { navigation, onLongPress };
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackScreenProps,
@@ -15,10 +14,7 @@ import {
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
 import { settleFor, until, wait } from '../../../test/helpers/freeCanvasEditor';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
-import { ActionSheet } from '../../components/ActionSheet';
-import { actionSheetRef } from '../../components/actionSheetRef';
-import { Snack } from '../../components/Snack';
+import { renderInStack } from '../../../test/helpers/renderInStack';
 import { files } from '../../functions/utils/files';
 import { en } from '../../i18n/tables/en';
 import type { RootParamList, StackParamList } from '../../navigation/types';
@@ -38,7 +34,6 @@ import { DraftsScreen } from './DraftsScreen';
 const MINUTE = 60_000;
 const stroke = { path: 'M5 10 L55 10', color: '#2d3436', width: 6 };
 
-const Root = createStackNavigator<RootParamList>();
 const Main = createStackNavigator<StackParamList>();
 const MainStack = () => (
   <Main.Navigator>
@@ -59,23 +54,13 @@ const PixelStandIn = ({
 
 /** Opens the drafts screen inside the main stack, with both editors' routes beside it. */
 async function openDrafts() {
-  await renderWithProviders(
-    <>
-      <NavigationContainer>
-        <Root.Navigator>
-          <Root.Screen
-            name="Stack"
-            component={MainStack}
-            options={{ headerShown: false }}
-          />
-          <Root.Screen name="Canvas" component={CanvasStandIn} />
-          <Root.Screen name="PixelSquare" component={PixelStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <ActionSheet ref={actionSheetRef} />
-      <Snack />
-    </>,
-  );
+  await renderInStack<RootParamList>({
+    routes: [
+      { name: 'Stack', component: MainStack, options: { headerShown: false } },
+      { name: 'Canvas', component: CanvasStandIn },
+      { name: 'PixelSquare', component: PixelStandIn },
+    ],
+  });
   await loaded();
 }
 

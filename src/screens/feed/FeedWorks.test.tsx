@@ -1,9 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
-import {
-  emptyFeed,
-  renderFeed,
-  settle,
-} from '../../../test/helpers/feedScreen';
+import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import { adsControl } from '../../../test/platform/ads';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { setUpTestService } from '../../../test/service/setUpTestService';

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import {
-  emptyFeed,
-  renderFeed,
-  settle,
-} from '../../../test/helpers/feedScreen';
+import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';

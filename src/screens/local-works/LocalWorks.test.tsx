@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   existsSync,
@@ -12,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { Platform, Text } from 'react-native';
 import { settleFor, until } from '../../../test/helpers/freeCanvasEditor';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { renderInStack } from '../../../test/helpers/renderInStack';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -21,7 +19,6 @@ import { mediaControl } from '../../../test/platform/media';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { Snack } from '../../components/Snack';
 import { files } from '../../functions/utils/files';
 import { en } from '../../i18n/tables/en';
 import type { RootParamList } from '../../navigation/types';
@@ -43,26 +40,16 @@ const MINUTE = 60_000;
 // Android users also keep GIFs in the folder of the app's name at the top of external storage.
 const externalFolder = join(fs.folders.externalStorage, 'Tavelo');
 
-const Root = createStackNavigator<RootParamList>();
 const CanvasStandIn = () => <Text>free canvas</Text>;
 
 /** Opens the tab as the home stack shows it, with the editor's route beside it and the snack bar. */
 async function openTab() {
-  await renderWithProviders(
-    <>
-      <NavigationContainer>
-        <Root.Navigator>
-          <Root.Screen
-            name="Stack"
-            component={LocalWorks}
-            options={{ headerShown: false }}
-          />
-          <Root.Screen name="Canvas" component={CanvasStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Snack />
-    </>,
-  );
+  await renderInStack<RootParamList>({
+    routes: [
+      { name: 'Stack', component: LocalWorks, options: { headerShown: false } },
+      { name: 'Canvas', component: CanvasStandIn },
+    ],
+  });
   await until(
     () => screen.queryByTestId('local-works')?.props.refreshing === false,
     'the first load',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settle } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
 import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
 import { analyticsControl } from '../../../test/platform/analytics';

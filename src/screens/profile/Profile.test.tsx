@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { settle } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';

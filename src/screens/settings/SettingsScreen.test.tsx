@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { promises as nodeFs } from 'node:fs';
-import React from 'react';
-import { View } from 'react-native';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { files } from '../../functions/utils/files';
@@ -19,27 +16,21 @@ import { SettingsScreen } from './SettingsScreen';
 
 const service = setUpTestService();
 
-const Stack = createStackNavigator<StackParamList>();
 const navigation = createNavigationContainerRef<StackParamList>();
-
-function Blank() {
-  return <View />;
-}
 
 /** Opens the settings screen from a blank home, in a stack that holds the routes it leads to. */
 async function openSettings() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Blank} />
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-        <Stack.Screen name="UserAuth" component={Blank} />
-        <Stack.Screen name="Profile" component={Blank} />
-        <Stack.Screen name="BlockedUsers" component={Blank} />
-        <Stack.Screen name="Drafts" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack<StackParamList>({
+    routes: [
+      { name: 'Home', component: Blank },
+      { name: 'Settings', component: SettingsScreen },
+      { name: 'UserAuth', component: Blank },
+      { name: 'Profile', component: Blank },
+      { name: 'BlockedUsers', component: Blank },
+      { name: 'Drafts', component: Blank },
+    ],
+    navigation,
+  });
   await act(async () => navigation.navigate('Settings'));
   await screen.findByText(en.THEME_MODE);
 }

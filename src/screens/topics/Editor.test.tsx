@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settle } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import {
   emptyTopics,
   renderTopicScreen,

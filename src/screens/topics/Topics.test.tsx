@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
-import { settle } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import {
   emptyTopics,
   renderTopicScreen,

@@ -1,36 +1,24 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
   act,
   fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import React from 'react';
-import { Platform, View } from 'react-native';
-import { settle } from '../../../test/helpers/feedScreen';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { Platform } from 'react-native';
+import { settle } from '../../../test/helpers/settle';
+import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import type { StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { Snack } from '../../components/Snack';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { Tops } from './Tops';
 
 const service = setUpTestService();
-const Stack = createStackNavigator<StackParamList>();
 
 const NORMAL_ERROR = 'Oops... something went wrong';
 const NETWORK_ERROR = 'Network error';
-
-function Blank() {
-  return <View />;
-}
 
 /** Resolves once both lists have been asked for `times` times and every answer has been drawn. */
 async function bothAnswered(times = 1, { drawn = true } = {}) {
@@ -47,24 +35,14 @@ async function bothAnswered(times = 1, { drawn = true } = {}) {
  * once both lists have loaded.
  */
 async function renderTops({ held = false } = {}) {
-  const navigation = createNavigationContainerRef<StackParamList>();
-  await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Tops} />
-          <Stack.Screen name="AniDetail" component={Blank} />
-          <Stack.Screen name="Profile" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Snack />
-    </>,
-  );
+  const { navigation, currentRoute } = await renderInStack<StackParamList>({
+    routes: [
+      { name: 'Home', component: Tops },
+      { name: 'AniDetail', component: Blank },
+      { name: 'Profile', component: Blank },
+    ],
+  });
   await bothAnswered(1, { drawn: !held });
-  const currentRoute = () => {
-    const route = navigation.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  };
   return { navigation, currentRoute };
 }
 

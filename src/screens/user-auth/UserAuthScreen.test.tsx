@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
@@ -9,9 +9,8 @@ import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { webViewControl } from '../../../test/platform/webView';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { renderInStack } from '../../../test/helpers/renderInStack';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { Snack } from '../../components/Snack';
 import { en } from '../../i18n/tables/en';
 import { dispatch, store } from '../../store';
 import { Actions as AuthActions, AuthSelector } from '../../store/auth';
@@ -23,7 +22,6 @@ const service = setUpTestService();
 
 type Form = 'sign-up' | 'sign-in';
 type Routes = { Home: undefined; UserAuth: undefined };
-const Stack = createStackNavigator<Routes>();
 const HomeTabs = createStackNavigator<{ Videos: undefined; Tops: undefined }>();
 const navigation = createNavigationContainerRef<Routes>();
 
@@ -60,17 +58,14 @@ function focusedRoutes(): string[] {
  * as the first screen, as a link opens it.
  */
 async function openScreen(from: 'home' | 'link' = 'home') {
-  await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={from === 'home' ? 'Home' : 'UserAuth'}>
-          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-          <Stack.Screen name="UserAuth" component={UserAuthScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Snack />
-    </>,
-  );
+  await renderInStack<Routes>({
+    routes: [
+      { name: 'Home', component: Home, options: { headerShown: false } },
+      { name: 'UserAuth', component: UserAuthScreen },
+    ],
+    initialRouteName: from === 'home' ? 'Home' : 'UserAuth',
+    navigation,
+  });
   if (from === 'home') {
     await fireEvent.press(screen.getByText('Open sign-in'));
     await screen.findByText(en.SIGN_UP);

@@ -1,21 +1,15 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
   act,
   fireEvent,
   screen,
   userEvent,
   within,
 } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { emptyFeed, settle } from '../../../test/helpers/feedScreen';
+import { emptyFeed } from '../../../test/helpers/feedScreen';
+import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
-import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { mediaControl } from '../../../test/platform/media';
@@ -23,10 +17,7 @@ import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import type { StoredArticle, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { ActionSheet } from '../../components/ActionSheet';
-import { actionSheetRef } from '../../components/actionSheetRef';
 import { configCache, imageGifCache } from '../../components/remote-image';
-import { Snack } from '../../components/Snack';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { dispatch, store } from '../../store';
@@ -42,32 +33,15 @@ import { WorkDetailScreen } from './WorkDetailScreen';
 
 const service = setUpTestService();
 
-const Stack = createStackNavigator<StackParamList>();
-
-function Blank() {
-  return <View />;
-}
-
 /** The detail as the stack opens it for `id`, with the app's sheet and snack bar beside it. */
 async function renderDetail(id: string | number) {
-  const navigation = createNavigationContainerRef<StackParamList>();
-  await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="AniDetail"
-            component={WorkDetailScreen}
-            initialParams={{ id }}
-          />
-          <Stack.Screen name="Profile" component={Blank} />
-          <Stack.Screen name="UserAuth" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ActionSheet ref={actionSheetRef} />
-      <Snack />
-    </>,
-  );
+  const { navigation } = await renderInStack<StackParamList>({
+    routes: [
+      { name: 'AniDetail', component: WorkDetailScreen, initialParams: { id } },
+      { name: 'Profile', component: Blank },
+      { name: 'UserAuth', component: Blank },
+    ],
+  });
   await loaded();
   return navigation;
 }
