@@ -6,8 +6,8 @@ import { Avatar } from '../../components/Avatar';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import type { StackParamList } from '../../navigation/types';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { CommentRecord } from './CommentRecord';
 import { postedAgo } from './postedAgo';
 
 export interface CommentProps {

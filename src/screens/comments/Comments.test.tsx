@@ -17,7 +17,7 @@ import { setUpTestService } from '../../../test/service/setUpTestService';
 import { Snack } from '../../components/Snack';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
-import type { CommentRecord } from './CommentRecord';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { Comments } from './Comments';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 

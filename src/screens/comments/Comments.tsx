@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { Comment } from './Comment';
-import type { CommentRecord } from './CommentRecord';
 
 export interface CommentsProps {
   comments: CommentRecord[];

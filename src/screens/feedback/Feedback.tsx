@@ -9,14 +9,14 @@ import { trans } from '../../i18n/trans';
 import { apis } from '../../services/apis';
 import { DataError } from '../../services/DataError';
 import { post } from '../../services/post';
+import {
+  parseCommentRecord,
+  type CommentRecord,
+} from '../../store/types/CommentRecord';
 import { parsePagedList } from '../../store/types/PagedList';
 import { parseTopic, type Topic } from '../../store/types/Topic';
 import type { ServiceId } from '../../store/types/User';
 import { useAppTheme } from '../../theme/useAppTheme';
-import {
-  parseCommentRecord,
-  type CommentRecord,
-} from '../comments/CommentRecord';
 import { FeedbackItem } from './FeedbackItem';
 
 type NextPage = number | null | undefined;

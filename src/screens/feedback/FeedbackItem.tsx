@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Text } from '../../components/Text';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { CommentRecord } from '../comments/CommentRecord';
 import { postedAgo } from '../comments/postedAgo';
 
 export interface FeedbackItemProps {

@@ -23,15 +23,15 @@ import { post } from '../../services/post';
 import { ReportTypes } from '../../services/Report';
 import { UI } from '../../services/UI';
 import { BlocklistSelector } from '../../store/blocklist';
+import {
+  parseCommentRecord,
+  type CommentRecord,
+} from '../../store/types/CommentRecord';
 import { parsePagedList } from '../../store/types/PagedList';
 import { parseTopic, type Topic } from '../../store/types/Topic';
 import type { ServiceId } from '../../store/types/User';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Comment } from '../comments/Comment';
-import {
-  parseCommentRecord,
-  type CommentRecord,
-} from '../comments/CommentRecord';
 import { postedAgo } from '../comments/postedAgo';
 import { useAct } from '../feed/useAct';
 import { Markdown } from '../topics/Markdown';

@@ -23,13 +23,13 @@ import { post } from '../../services/post';
 import { ReportTypes } from '../../services/Report';
 import { showError } from '../../services/showError';
 import { UI } from '../../services/UI';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppDispatch } from '../../store/useAppDispatch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import {
   CommentInput,
   type CommentInputHandle,
 } from '../comments/CommentInput';
-import type { CommentRecord } from '../comments/CommentRecord';
 import { Comments } from '../comments/Comments';
 import { postedAgo } from '../comments/postedAgo';
 import { aniDetailStyle } from './aniDetailStyle';

@@ -6,13 +6,13 @@ import { DataError, isDataError } from '../../services/DataError';
 import { post } from '../../services/post';
 import { showError } from '../../services/showError';
 import { BlocklistSelector } from '../../store/blocklist';
-import { parsePagedList, type PagedList } from '../../store/types/PagedList';
-import type { ServiceId } from '../../store/types/User';
-import { parseWork, type Work } from '../../store/types/Work';
 import {
   parseCommentRecord,
   type CommentRecord,
-} from '../comments/CommentRecord';
+} from '../../store/types/CommentRecord';
+import { parsePagedList, type PagedList } from '../../store/types/PagedList';
+import type { ServiceId } from '../../store/types/User';
+import { parseWork, type Work } from '../../store/types/Work';
 
 /**
  * The work of a detail screen and its comments, each loaded by its own request, one at a time.

@@ -1,3 +1,4 @@
+import { isId, isNumber, isRecord, timeOf } from './parseFields';
 import { parseUser } from './parseUser';
 import type { ServiceId, User } from './User';
 
@@ -14,13 +15,6 @@ export interface Topic {
   repliesCount: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * A `Topic` from a record of the service or of storage, or null without an id. Missing texts
  * become empty and a missing count 0, so a card never meets a field of the wrong kind.
@@ -30,15 +24,14 @@ export function parseTopic(value: unknown): Topic | null {
     return null;
   }
   const { id, title, content, updatedAt, user, repliesCount } = value;
-  if (!((typeof id === 'string' && id !== '') || isNumber(id))) {
+  if (!isId(id)) {
     return null;
   }
   return {
     id,
     title: typeof title === 'string' ? title : '',
     content: typeof content === 'string' ? content : '',
-    updatedAt:
-      isNumber(updatedAt) || typeof updatedAt === 'string' ? updatedAt : 0,
+    updatedAt: timeOf(updatedAt),
     user: parseUser(user),
     repliesCount: isNumber(repliesCount) ? repliesCount : 0,
   };

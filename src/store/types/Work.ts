@@ -1,4 +1,5 @@
-import { parseUser } from './parseUser';
+import { isId, isNumber, isRecord, timeOf } from './parseFields';
+import { parseAuthor } from './parseUser';
 import type { ServiceId, User } from './User';
 
 /** One posted animation as the service returns it (the service calls it an article). */
@@ -19,16 +20,6 @@ export interface Work {
   /** When it was posted, as the service sent it (a time stamp or a date text). */
   createdAt: number | string;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const isId = (value: unknown): value is ServiceId =>
-  (typeof value === 'string' && value !== '') || isNumber(value);
 
 /**
  * A `Work` from a record of the service or of storage, or null without an id or a GIF address.
@@ -52,21 +43,18 @@ export function parseWork(value: unknown): Work | null {
   if (!isId(id) || typeof content !== 'string' || content === '') {
     return null;
   }
-  const author = parseUser(user);
-  const authorKey = isId(authorId) ? authorId : author?.id;
-  if (authorKey === undefined) {
+  const author = parseAuthor(authorId, user);
+  if (!author) {
     return null;
   }
   return {
     id,
-    authorId: authorKey,
-    user: author,
+    ...author,
     content,
     subtitle: typeof subtitle === 'string' ? subtitle : '',
     title: typeof title === 'string' ? title : '',
     likesCount: isNumber(likesCount) ? likesCount : 0,
     commentsCount: isNumber(commentsCount) ? commentsCount : 0,
-    createdAt:
-      isNumber(createdAt) || typeof createdAt === 'string' ? createdAt : 0,
+    createdAt: timeOf(createdAt),
   };
 }

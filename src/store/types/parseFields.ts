@@ -11,3 +11,7 @@ export const isNumber = (value: unknown): value is number =>
 /** A service id: a non-empty text or a finite number. */
 export const isId = (value: unknown): value is ServiceId =>
   (typeof value === 'string' && value !== '') || isNumber(value);
+
+/** A moment as the service sent it (a time stamp or a date text); 0 for anything else. */
+export const timeOf = (value: unknown): number | string =>
+  isNumber(value) || typeof value === 'string' ? value : 0;

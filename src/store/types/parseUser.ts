@@ -1,11 +1,5 @@
-import type { User } from './User';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+import { isId, isNumber, isRecord } from './parseFields';
+import type { ServiceId, User } from './User';
 
 /**
  * A `User` from a record that came from the service or from storage, or null when it lacks an id or
@@ -16,10 +10,7 @@ export function parseUser(value: unknown): User | null {
     return null;
   }
   const { id, username, avatar, exp, likesCount, decorator, isSelf } = value;
-  if (
-    !((typeof id === 'string' && id !== '') || isNumber(id)) ||
-    typeof username !== 'string'
-  ) {
+  if (!isId(id) || typeof username !== 'string') {
     return null;
   }
   const user: User = { id, username };
@@ -39,4 +30,17 @@ export function parseUser(value: unknown): User | null {
     user.isSelf = isSelf;
   }
   return user;
+}
+
+/**
+ * The author of a record: its readable user record, and its `authorId`, for which the user's own
+ * id stands in when missing. Null when neither names an author.
+ */
+export function parseAuthor(
+  authorId: unknown,
+  user: unknown,
+): { authorId: ServiceId; user: User | null } | null {
+  const author = parseUser(user);
+  const authorKey = isId(authorId) ? authorId : author?.id;
+  return authorKey === undefined ? null : { authorId: authorKey, user: author };
 }

@@ -1,5 +1,6 @@
-import { parseUser } from '../../store/types/parseUser';
-import type { ServiceId, User } from '../../store/types/User';
+import { isId, isRecord, timeOf } from './parseFields';
+import { parseAuthor } from './parseUser';
+import type { ServiceId, User } from './User';
 
 /** One comment on a work, or one reply to a topic. */
 export interface CommentRecord {
@@ -13,16 +14,6 @@ export interface CommentRecord {
   createdAt: number | string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const isId = (value: unknown): value is ServiceId =>
-  (typeof value === 'string' && value !== '') || isNumber(value);
-
 /**
  * A `CommentRecord` from a record of the service, or null without an id, an author or a text.
  * Without an `authorId` the embedded user's id stands in, so the blocklist can still hide it.
@@ -35,17 +26,9 @@ export function parseCommentRecord(value: unknown): CommentRecord | null {
   if (!isId(id) || typeof content !== 'string') {
     return null;
   }
-  const author = parseUser(user);
-  const authorKey = isId(authorId) ? authorId : author?.id;
-  if (authorKey === undefined) {
+  const author = parseAuthor(authorId, user);
+  if (!author) {
     return null;
   }
-  return {
-    id,
-    authorId: authorKey,
-    user: author,
-    content,
-    createdAt:
-      isNumber(createdAt) || typeof createdAt === 'string' ? createdAt : 0,
-  };
+  return { id, ...author, content, createdAt: timeOf(createdAt) };
 }
