@@ -5,10 +5,10 @@ import { MD2Colors } from 'react-native-paper';
 import { Avatar } from '../../components/Avatar';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import type { StackParamList } from '../../navigation/types';
 import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { postedAgo } from './postedAgo';
 
 export interface CommentProps {
   comment: CommentRecord;

@@ -6,7 +6,7 @@ import { Snack } from '../../components/Snack';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import { files } from '../../functions/utils/files';
 import { plainPath } from '../../functions/utils/plainPath';
-import { System } from '../../functions/utils/System';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import { track } from '../../functions/utils/track';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
@@ -25,12 +25,6 @@ export interface ItemProps {
 }
 
 const GIF = 'image/gif';
-
-/** When the work was posted, as a relative time; nothing for a time the service sent unreadable. */
-function postedAgo(createdAt: Work['createdAt']): string {
-  const time = System.dayjs(createdAt);
-  return time.isValid() ? time.fromNow() : '';
-}
 
 /** The feed card of one work: the GIF through the image cache, its author, and the menu sheet. */
 export function Item({ work }: ItemProps) {

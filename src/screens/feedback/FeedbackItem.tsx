@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Text } from '../../components/Text';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { postedAgo } from '../comments/postedAgo';
 
 export interface FeedbackItemProps {
   reply: CommentRecord;

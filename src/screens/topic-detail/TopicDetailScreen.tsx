@@ -15,6 +15,7 @@ import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { Snack } from '../../components/Snack';
 import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { apis } from '../../services/apis';
@@ -32,7 +33,6 @@ import { parseTopic, type Topic } from '../../store/types/Topic';
 import type { ServiceId } from '../../store/types/User';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Comment } from '../comments/Comment';
-import { postedAgo } from '../comments/postedAgo';
 import { useAct } from '../feed/useAct';
 import { Markdown } from '../topics/Markdown';
 

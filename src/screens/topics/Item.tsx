@@ -7,6 +7,7 @@ import { Snack } from '../../components/Snack';
 import { Text } from '../../components/Text';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import { Touchable } from '../../components/Touchable';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { Feat } from '../../services/Feat';
@@ -16,7 +17,6 @@ import type { Topic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useAct } from '../feed/useAct';
 import { Markdown } from './Markdown';
-import { postedAgo } from '../comments/postedAgo';
 
 export interface ItemProps {
   topic: Topic;

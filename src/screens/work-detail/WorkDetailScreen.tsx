@@ -14,6 +14,7 @@ import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { Player } from '../../components/Player';
 import { Snack } from '../../components/Snack';
 import { Spinner } from '../../components/Spinner';
+import { postedAgo } from '../../functions/utils/postedAgo';
 import { track } from '../../functions/utils/track';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
@@ -31,7 +32,6 @@ import {
   type CommentInputHandle,
 } from '../comments/CommentInput';
 import { Comments } from '../comments/Comments';
-import { postedAgo } from '../comments/postedAgo';
 import { aniDetailStyle } from './aniDetailStyle';
 import { useWorkDetail } from './useWorkDetail';
 import { workSheetOptions } from './workSheetOptions';

@@ -1,4 +1,4 @@
-import { System } from '../../functions/utils/System';
+import { System } from './System';
 
 /** A time of the service as a relative time ("2 hours ago"); nothing for an unreadable one. */
 export function postedAgo(time: number | string): string {
