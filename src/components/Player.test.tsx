@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Text } from 'react-native';
+import { postedGif } from '../../test/helpers/postedGif';
 import { renderWithProviders } from '../../test/helpers/renderWithProviders';
 import { fsControl } from '../../test/platform/fs';
 import { files } from '../functions/utils/files';
-import { cloudStorage } from '../platform/cloudStorage';
 import type { User } from '../store/types/User';
 import { Player } from './Player';
 import { configCache } from './remote-image';
 
 const ana: User = { id: 3, username: 'ana', avatar: 'fox', decorator: 'viking' };
-
-async function postedGif(name: string): Promise<string> {
-  // The GIF signature and a screen size are all the cache needs: it keeps bytes, it does not decode.
-  const path = join(fsControl.root, `${name}.gif`);
-  writeFileSync(path, Buffer.from('GIF89a\x02\x00\x02\x00\x00\x00\x00;', 'latin1'));
-  const task = cloudStorage.putFile(`animations/${name}`, path, { contentType: 'image/gif' });
-  await task;
-  return task.getDownloadURL();
-}
 
 beforeEach(() => configCache());
 

@@ -10,6 +10,7 @@ import {
   stroke,
   until,
 } from '../../../test/helpers/freeCanvasEditor';
+import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -24,7 +25,6 @@ import { usePost } from './usePost';
 
 const service = setUpTestService();
 const events = (name: string) => analyticsControl.events.filter(event => event.name === name);
-const snackShown = (title: string) => screen.queryByText(title) !== null;
 const objectNameOf = (gif: string) => `animations/${createHash('md5').update(readFileSync(gif)).digest('hex')}`;
 
 /** A drawn frame played into a GIF, with the post sheet opened from the result sheet. */
@@ -105,7 +105,7 @@ describe('posting a made GIF', () => {
 
     // And when the service answers, the post ends well
     release();
-    await until(() => snackShown('Posted success'), 'the success snack');
+    await until(() => shown('Posted success'), 'the success snack');
     expect(sheetProgress()).toBeNull();
     expect(screen.queryByTestId('player-posting')).toBeNull();
     expect(service.db.articles).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('posting a made GIF', () => {
     await madeGifAndPostSheet();
 
     await submit('');
-    await until(() => snackShown('Posted failed'), 'the failure snack');
+    await until(() => shown('Posted failed'), 'the failure snack');
 
     expect(dialogsControl.alerts.map(alert => alert.title)).toEqual(['Sign in']);
     expect(service.received).toEqual([]);
@@ -131,13 +131,13 @@ describe('posting a made GIF', () => {
     service.answerWithError('article/create', 'NORMAL_ERROR', 500);
 
     await submit('first try');
-    await until(() => snackShown('Posted failed'), 'the failure snack');
+    await until(() => shown('Posted failed'), 'the failure snack');
     expect(screen.queryByTestId('player-posting')).toBeNull();
     expect(events('post_created_square_animation')).toHaveLength(0);
 
     service.setReply('article/create', null);
     await submit('second try');
-    await until(() => snackShown('Posted success'), 'the success snack');
+    await until(() => shown('Posted success'), 'the success snack');
     expect(service.db.articles.map(article => article.subtitle)).toEqual(['second try']);
     expect(service.receivedOn('user/verify_token')).toHaveLength(2);
     expect(events('post_created_square_animation')).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('posting a made GIF', () => {
     await fireEvent.changeText(screen.getByTestId('editor-input'), 'again');
     await fireEvent(screen.getByTestId('editor-input'), 'submitEditing');
     release();
-    await until(() => snackShown('Posted success'), 'the success snack');
+    await until(() => shown('Posted success'), 'the success snack');
     await settleFor(20);
 
     expect(service.receivedOn('user/verify_token')).toHaveLength(1);
@@ -187,7 +187,7 @@ describe('posting a made GIF', () => {
     // A Play of a blank frame makes no GIF, but opens the result sheet with its Post button
     await openEditor();
     await chooseFromMenu('play');
-    await until(() => snackShown('Oops... something went wrong'), 'the failed Play');
+    await until(() => shown('Oops... something went wrong'), 'the failed Play');
     await fireEvent.press(screen.getByTestId('result-post'));
 
     await submit('nothing to post');

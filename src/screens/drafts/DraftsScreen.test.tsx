@@ -15,6 +15,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
 import { settleFor, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
+import { shown } from '../../../test/helpers/shown';
 import { files } from '../../functions/utils/files';
 import { en } from '../../i18n/tables/en';
 import type { RootParamList, StackParamList } from '../../navigation/types';
@@ -76,7 +77,6 @@ const pullDown = async () => {
 
 const freeCanvas = () => store.getState().freeCanvas;
 const pixelSquare = () => store.getState().pixelSquare;
-const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 const emptyBannerShown = () => shown(en.EMPTY_DRAFT_HINT_DESCRIPTION);
 const cards = () => screen.queryAllByTestId('draft-card');
 const covers = () =>

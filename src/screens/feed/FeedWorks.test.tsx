@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
 import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
 import { settle } from '../../../test/helpers/settle';
 import { adsControl } from '../../../test/platform/ads';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import type { StoredUser } from '../../../test/service/db';
-import { configCache, imageGifCache } from '../../components/remote-image';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';
 import { Actions, FeedWorksSelector } from '../../store/feedWorks';
@@ -40,9 +40,8 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   emptyFeed();
-  await configCache();
   // Works of these tests point at no stored GIF; the attempts need not wait.
-  await imageGifCache.configure({ retryDelay: 0, maxRetries: 0 });
+  await configureQuickGifCache();
   ana = service.addUser({ username: 'ana' });
 });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import { configureQuickGifCache, shownGifUri, untilGifCached } from '../../../test/helpers/cachedGif';
 import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
 import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -11,15 +13,11 @@ import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import type { StoredArticle, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { configCache, imageGifCache } from '../../components/remote-image';
 import { files } from '../../functions/utils/files';
 import { System } from '../../functions/utils/System';
 import { setI18nConfig } from '../../i18n/trans';
-import {
-  Actions as BlocklistActions,
-  BlocklistSelector,
-} from '../../store/blocklist';
-import { dispatch, store } from '../../store';
+import { BlocklistSelector } from '../../store/blocklist';
+import { store } from '../../store';
 
 const service = setUpTestService();
 
@@ -47,11 +45,7 @@ async function feedWithOneWork({
   await service.settled();
   await screen.findByText('my first loop');
   if (loaded) {
-    await waitFor(() =>
-      expect(screen.getByTestId('remote-image').props.source.uri).toMatch(
-        /^file:\/\//,
-      ),
-    );
+    await untilGifCached();
   } else {
     await settle();
   }
@@ -83,11 +77,8 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   emptyFeed();
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    await dispatch(BlocklistActions.unblockUser(user));
-  }
-  await configCache();
-  await imageGifCache.configure({ retryDelay: 0, maxRetries: 0 });
+  await unblockEveryone();
+  await configureQuickGifCache();
   ana = service.addUser({ username: 'ana', avatar: 'fox' });
   bo = service.addUser({ username: 'bo' });
 });
@@ -234,7 +225,7 @@ describe('the feed card', () => {
 
   it('"Preview" opens the cached file in a viewer', async () => {
     await feedWithOneWork();
-    const cached: string = screen.getByTestId('remote-image').props.source.uri;
+    const cached = shownGifUri();
 
     await choose('Preview');
 
@@ -251,8 +242,7 @@ describe('the feed card', () => {
     '"Share" hands the cached GIF to the share sheet; %s logs %p',
     async (outcome, logged) => {
       await feedWithOneWork();
-      const cached: string =
-        screen.getByTestId('remote-image').props.source.uri;
+      const cached = shownGifUri();
       shareControl.answer(outcome);
 
       await choose('Share');

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderTopicScreen } from '../../../test/helpers/topicScreens';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
+import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredTopic, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
-import { dispatch, store } from '../../store';
-import {
-  Actions as BlocklistActions,
-  BlocklistSelector,
-} from '../../store/blocklist';
+import { dispatch } from '../../store';
+import { Actions as BlocklistActions } from '../../store/blocklist';
 import { Feedback } from './Feedback';
 
 const service = setUpTestService();
@@ -31,16 +30,6 @@ function writeReplies(count: number, author = bo, from = 1): void {
   }
 }
 
-/** Waits until the service has answered every request, including those that answers set off. */
-async function drain() {
-  let seen = -1;
-  while (seen !== service.received.length) {
-    seen = service.received.length;
-    await service.settled();
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
-  }
-}
-
 /**
  * Does `step` and waits for the service in one act, so the answers to what the step asked for
  * land inside it, however quickly they come.
@@ -48,7 +37,7 @@ async function drain() {
 const andIdle = (step: () => unknown = () => undefined) =>
   act(async () => {
     await step();
-    await drain();
+    await untilServiceIdle(service);
   });
 
 const idle = () => andIdle();
@@ -90,9 +79,7 @@ const signIn = (user: StoredUser) =>
 beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    await dispatch(BlocklistActions.unblockUser(user));
-  }
+  await unblockEveryone();
   ana = service.addUser({ username: 'ana' });
   bo = service.addUser({ username: 'bo' });
   service.addTopic(ana, { title: 'Palettes', updatedAt: Date.now() });

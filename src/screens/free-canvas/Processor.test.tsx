@@ -15,6 +15,7 @@ import {
   wait,
 } from '../../../test/helpers/freeCanvasEditor';
 import { decodeGif } from '../../../test/helpers/decodeGif';
+import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { ffmpegControl } from '../../../test/platform/ffmpeg';
@@ -31,7 +32,6 @@ const madeGifs = () => (existsSync(files.outputTempVideos) ? readdirSync(files.o
 const draftFiles = () => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath) : []);
 const readDraft = (keyStamp: string): FreeCanvasState =>
   JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
-const snackShown = (title: string) => screen.queryByText(title) !== null;
 
 /** The number of frames the ffmpeg binary itself decodes from a GIF. */
 function ffmpegFrameCount(path: string): number {
@@ -155,7 +155,7 @@ describe('Play', () => {
 
     // When Play runs on nothing but blank frames (FFmpeg finds no input and ends non-zero)
     await chooseFromMenu('play');
-    await until(() => snackShown('Oops... something went wrong'), 'the error snack');
+    await until(() => shown('Oops... something went wrong'), 'the error snack');
     await wait(1500);
 
     // Then the sheet still shows the first GIF and nothing was counted or asked
@@ -270,7 +270,7 @@ describe('Create new', () => {
     fsControl.failOnWrite(1);
 
     await choose();
-    await until(() => snackShown('Oops... something went wrong'), 'the error snack');
+    await until(() => shown('Oops... something went wrong'), 'the error snack');
     await settleFor(10);
 
     expect(document()).toBe(before);

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { Platform, Text } from 'react-native';
 import { settleFor, until } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
+import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -84,7 +85,6 @@ const press = (button: 'open' | 'post' | 'share' | 'delete', card = 0) =>
 const pullDown = () => fireEvent(screen.getByTestId('local-works'), 'refresh');
 const events = (name: string) =>
   analyticsControl.events.filter(event => event.name === name);
-const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 const bannerShown = () => shown(en.EMPTY_HINT_DESCRIPTION);
 const listedAre = (paths: string[]) =>
   JSON.stringify(listedPaths()) === JSON.stringify(paths);

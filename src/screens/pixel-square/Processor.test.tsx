@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { decodeGif } from '../../../test/helpers/decodeGif';
 import { chooseFromMenu, pressBar, shownGif, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { openPixelEditor, tapCell } from '../../../test/helpers/pixelSquareEditor';
+import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { ffmpegControl } from '../../../test/platform/ffmpeg';
@@ -20,7 +21,6 @@ const events = (name: string) => analyticsControl.events.filter(event => event.n
 const draftFiles = () => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath) : []);
 const readDraft = (keyStamp: string): PixelSquareState =>
   JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
-const snackShown = (title: string) => screen.queryByText(title) !== null;
 
 /** The number of frames the ffmpeg binary itself decodes from a GIF. */
 function ffmpegFrameCount(path: string): number {
@@ -156,7 +156,7 @@ describe('Create new', () => {
 
     await chooseFromMenu('plus-square');
     await act(() => dialogsControl.press('Save and create a new'));
-    await until(() => snackShown('Oops... something went wrong'), 'the error snack');
+    await until(() => shown('Oops... something went wrong'), 'the error snack');
 
     expect(work()).toBe(before);
     expect(events('create_square_new_animation')).toHaveLength(0);

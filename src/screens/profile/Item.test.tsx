@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configureQuickGifCache, shownGifUri, untilGifCached } from '../../../test/helpers/cachedGif';
 import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
 import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { mediaControl } from '../../../test/platform/media';
@@ -9,7 +11,6 @@ import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import type { StoredArticle, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { configCache, imageGifCache } from '../../components/remote-image';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';
 import { Actions as BlocklistActions, BlocklistSelector } from '../../store/blocklist';
@@ -46,7 +47,7 @@ async function profileWithOneWork({
   await answered(() => service.waitForRequests('article/fetch'));
   await screen.findByTestId('work-likes-count');
   if (loaded) {
-    await waitFor(() => expect(screen.getByTestId('remote-image').props.source.uri).toMatch(/^file:\/\//));
+    await untilGifCached();
   }
   return { ...view, article };
 }
@@ -66,11 +67,8 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   forgetSignedInUser();
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    await dispatch(BlocklistActions.unblockUser(user));
-  }
-  await configCache();
-  await imageGifCache.configure({ retryDelay: 0, maxRetries: 0 });
+  await unblockEveryone();
+  await configureQuickGifCache();
   ana = service.addUser({ username: 'ana', avatar: 'fox' });
   bo = service.addUser({ username: 'bo' });
   signIn(bo);
@@ -105,7 +103,7 @@ describe('a work card of the profile', () => {
 
   it('"Preview" opens the cached file in a viewer', async () => {
     await profileWithOneWork();
-    const cached: string = screen.getByTestId('remote-image').props.source.uri;
+    const cached = shownGifUri();
 
     await choose('Preview');
 
@@ -120,7 +118,7 @@ describe('a work card of the profile', () => {
     ['failed', []],
   ] as const)('"Share" hands the cached GIF to the share sheet; %s logs %p', async (outcome, logged) => {
     await profileWithOneWork();
-    const cached: string = screen.getByTestId('remote-image').props.source.uri;
+    const cached = shownGifUri();
     shareControl.answer(outcome);
 
     await choose('Share');

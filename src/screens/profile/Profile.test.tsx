@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
 import { settle } from '../../../test/helpers/settle';
 import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
 import { analyticsControl } from '../../../test/platform/analytics';
@@ -7,7 +8,6 @@ import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { configCache, imageGifCache } from '../../components/remote-image';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';
 import { Actions as AuthActions, AuthSelector } from '../../store/auth';
@@ -67,8 +67,7 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   forgetSignedInUser();
-  await configCache();
-  await imageGifCache.configure({ retryDelay: 0, maxRetries: 0 });
+  await configureQuickGifCache();
   ana = service.addUser({ username: 'ana', avatar: 'fox', exp: 30, likesCount: 12 });
   bo = service.addUser({ username: 'bo', avatar: 'owl', exp: 0, likesCount: 3 });
 });

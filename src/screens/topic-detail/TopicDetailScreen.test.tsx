@@ -4,16 +4,15 @@ import {
   renderTopicScreen,
   translated,
 } from '../../../test/helpers/topicScreens';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
+import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredTopic, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
-import { dispatch, store } from '../../store';
-import {
-  Actions as BlocklistActions,
-  BlocklistSelector,
-} from '../../store/blocklist';
+import { dispatch } from '../../store';
+import { Actions as BlocklistActions } from '../../store/blocklist';
 import { TopicDetailScreen } from './TopicDetailScreen';
 
 const service = setUpTestService();
@@ -34,15 +33,7 @@ function writeReplies(count: number, author = bo, from = 1): void {
   }
 }
 
-/** Waits until the service has answered every request, including those that answers set off. */
-async function idle() {
-  let seen = -1;
-  while (seen !== service.received.length) {
-    seen = service.received.length;
-    await service.settled();
-    await settle();
-  }
-}
+const idle = () => act(() => untilServiceIdle(service));
 
 /** The replies the list holds (it draws only the first ten until it is laid out). */
 const shownReplies = (): string[] =>
@@ -102,9 +93,7 @@ const signIn = (user: StoredUser) =>
 beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    await dispatch(BlocklistActions.unblockUser(user));
-  }
+  await unblockEveryone();
   ana = service.addUser({ username: 'ana' });
   bo = service.addUser({ username: 'bo' });
   topic = service.addTopic(ana, {

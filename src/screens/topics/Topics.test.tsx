@@ -6,16 +6,14 @@ import {
   renderTopicScreen,
   translated,
 } from '../../../test/helpers/topicScreens';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { adsControl } from '../../../test/platform/ads';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import type { StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
-import { dispatch, store } from '../../store';
-import {
-  Actions as BlocklistActions,
-  BlocklistSelector,
-} from '../../store/blocklist';
+import { store } from '../../store';
+import { BlocklistSelector } from '../../store/blocklist';
 import { TopicsSelector } from '../../store/topics';
 
 const service = setUpTestService();
@@ -69,9 +67,7 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   emptyTopics();
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    await dispatch(BlocklistActions.unblockUser(user));
-  }
+  await unblockEveryone();
   ana = service.addUser({ username: 'ana' });
 });
 

@@ -6,10 +6,12 @@ import {
   within,
 } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
+import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
 import { emptyFeed } from '../../../test/helpers/feedScreen';
 import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
+import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { mediaControl } from '../../../test/platform/media';
@@ -17,7 +19,7 @@ import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import type { StoredArticle, StoredUser } from '../../../test/service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { configCache, imageGifCache } from '../../components/remote-image';
+import { imageGifCache } from '../../components/remote-image';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { dispatch, store } from '../../store';
@@ -92,11 +94,8 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   emptyFeed();
-  for (const user of BlocklistSelector.blockedUsers(store.getState())) {
-    dispatch(BlocklistActions.unblockUser(user));
-  }
-  await configCache();
-  await imageGifCache.configure({ retryDelay: 0, maxRetries: 0 });
+  await unblockEveryone();
+  await configureQuickGifCache();
   ana = service.addUser({ username: 'ana' });
   bo = service.addUser({ username: 'bo' });
   cy = service.addUser({ username: 'cy' });
