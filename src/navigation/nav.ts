@@ -19,11 +19,13 @@ export function nav(): NavHandle | undefined {
 
 /**
  * Opens a route of the main stack from outside any screen. React Navigation 7 does not reach
- * routes of a nested navigator by name from the container, so the call names the stack first.
+ * routes of a nested navigator by name from the container, so the call names the stack first;
+ * and it pops back to the stack, since by default navigate would push a second stack over an
+ * open editor.
  */
 export function navigateInStack<R extends keyof StackParamList>(
   route: R,
   params: StackParamList[R],
 ): void {
-  nav()?.navigate('Stack', { screen: route, params } as never);
+  nav()?.navigate('Stack', { screen: route, params } as never, { pop: true });
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { OperationRecord } from '../../components/FloatButton';
 import { trans } from '../../i18n/trans';
 import type { TextKey } from '../../i18n/tables/en';
-import { nav } from '../../navigation/nav';
+import { navigateInStack } from '../../navigation/nav';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** One menu entry before the theme gives it its colours. */
@@ -14,8 +14,7 @@ export interface OperationEntry {
 
 /** Opens the feed tab of the home screen from an editor. */
 export function backToFeed(): void {
-  // The tab sits two navigators down; v7 reaches it only by naming each level.
-  nav()?.navigate('Stack', { screen: 'Home', params: { screen: 'Videos', params: undefined } });
+  navigateInStack('Home', { screen: 'Videos', params: undefined });
 }
 
 /** The floating-menu records of `entries`, in the theme's text colour on its card colour. */
