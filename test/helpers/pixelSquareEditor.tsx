@@ -5,6 +5,9 @@ import { ActionSheet } from '../../src/components/ActionSheet';
 import { actionSheetRef } from '../../src/components/actionSheetRef';
 import { Snack } from '../../src/components/Snack';
 import { PixelSquare } from '../../src/screens/pixel-square/PixelSquare';
+import { store } from '../../src/store';
+import { Actions } from '../../src/store/pixelSquare';
+import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../src/store/squareConfigs';
 import { renderWithProviders } from './renderWithProviders';
 
 /** The canvas size the pixel editor is laid out at: cells of 10 by 10 on the 10 by 20 grid. */
@@ -15,6 +18,16 @@ export const cellCentre = ([column, row]: readonly [number, number]) => ({
   x: column * 10 + 5,
   y: row * 10 + 5,
 });
+
+/**
+ * A fresh pixel work with the default settings, on a fake clock that leaves microtasks real:
+ * strokes reach the script thread through one, as the UI thread hands them over.
+ */
+export function startPixelTest(): void {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  store.dispatch(Actions.createNew());
+  store.dispatch(ConfigActions.setSquareConfigs(ConfigReducer.defaultValue()));
+}
 
 /** Opens the pixel editor with the snack bar and the action sheet; laid out unless told otherwise. */
 export async function openPixelEditor({ laidOut = true } = {}): Promise<void> {

@@ -3,16 +3,10 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
+import { draftFiles } from '../../../test/helpers/editorOutput';
 import { settleFor, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
 import { shown } from '../../../test/helpers/shown';
@@ -83,8 +77,6 @@ const covers = () =>
   screen
     .queryAllByTestId('draft-cover')
     .map(cover => String(cover.props.source?.uri ?? ''));
-const draftFiles = () =>
-  existsSync(files.draftsPath) ? readdirSync(files.draftsPath).sort() : [];
 
 /** Draws a free-canvas work of `frames` captured frames (snapshot texts) and saves it as the editor does. */
 async function saveCanvasWork(frames: string[]): Promise<FreeCanvasState> {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
+import { frameButtons } from '../shared/frameButtons';
 import { CanvasActions, type ActionButtonRecord } from './CanvasActions';
 import { canvasStyles } from './canvasStyles';
 import { useActions, type CanvasRef } from './useActions';
@@ -14,18 +15,14 @@ export interface ActionsMenuProps {
 /** The free canvas's action bar: Prev, Next, Add, Remove, Undo and Settings. */
 export function ActionsMenu({ onPressSettings, canvasRef, backgroundStyle }: ActionsMenuProps) {
   const actions = useActions(canvasRef);
-  const { canMovePrev, canMoveNext, canUndo } = actions;
 
   const buttons = useMemo<ActionButtonRecord[]>(
     () => [
-      { name: 'Prev', icon: 'chevron-left', disabled: !canMovePrev, onPress: () => actions.movePrev() },
-      { name: 'Next', icon: 'chevron-right', disabled: !canMoveNext, onPress: () => actions.moveNext() },
-      { name: 'Add', icon: 'plus', onPress: () => actions.insertBlank() },
-      { name: 'Remove', icon: 'minus', onPress: () => actions.removeFrame() },
-      { name: 'Undo', icon: 'undo', disabled: !canUndo, onPress: () => actions.undoPath() },
+      ...frameButtons(actions),
+      { name: 'Undo', icon: 'undo', disabled: !actions.canUndo, onPress: () => actions.undoPath() },
       { name: 'Settings', icon: 'cog', onPress: onPressSettings },
     ],
-    [actions, canMovePrev, canMoveNext, canUndo, onPressSettings],
+    [actions, onPressSettings],
   );
   const backStyle = useMemo(() => [canvasStyles.backStyle, backgroundStyle], [backgroundStyle]);
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { SketchHandle } from '../../components/sketch/SketchCanvas';
-import { trans } from '../../i18n/trans';
-import { UI } from '../../services/UI';
 import { FreeCanvasSelector } from '../../store/freeCanvas';
+import { askRemoveFrame } from '../shared/askRemoveFrame';
+import { useCanvasSize } from '../shared/useCanvasSize';
 import { ActionsMenu } from './ActionsMenu';
 import { BackCanvas } from './BackCanvas';
 import { backgroundColorOf } from './canvasColors';
@@ -13,14 +13,14 @@ import CanvasSettings from './CanvasSettings';
 import { CanvasStatusBar } from './CanvasStatusBar';
 import { canvasStyles } from './canvasStyles';
 import { FramesInfo } from './FramesInfo';
-import { ForegroundCanvas, type CanvasSize } from './ForegroundCanvas';
+import { ForegroundCanvas } from './ForegroundCanvas';
 import { Processor } from './Processor';
 import { useActions } from './useActions';
 
 /** The free-canvas editor: one frame of the document at a time, with its onion skin and controls. */
 export function FreeCanvas() {
   const canvasRef = useRef<SketchHandle | null>(null);
-  const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0 });
+  const [size, onLayout] = useCanvasSize();
   const [settingsShown, setSettingsShown] = useState(false);
   const actions = useActions(canvasRef);
   const actionsRef = useRef(actions);
@@ -43,24 +43,8 @@ export function FreeCanvas() {
   // What was drawn just before closing still reaches its frame.
   useEffect(() => () => actionsRef.current.flushCapture(), []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize(current => (current.width === width && current.height === height ? current : { width, height }));
-  }, []);
-
   const onPressItem = useCallback((i: number) => actionsRef.current.moveToIndex(i), []);
-  const onLongPressItem = useCallback((i: number) => {
-    UI.showActionSheet({
-      options: [
-        {
-          key: 'removeFrame',
-          icon: 'trash-alt',
-          title: trans('REMOVE_CURRENT_FRAME'),
-          handler: () => actionsRef.current.removeFrame(i),
-        },
-      ],
-    });
-  }, []);
+  const onLongPressItem = useCallback((i: number) => askRemoveFrame(() => actionsRef.current.removeFrame(i)), []);
   const showSettings = useCallback(() => setSettingsShown(true), []);
   const hideSettings = useCallback(() => setSettingsShown(false), []);
 

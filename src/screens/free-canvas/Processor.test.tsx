@@ -1,7 +1,6 @@
 /** @jest-environment ./test/skia-env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import {
   chooseFromMenu,
   openEditor,
@@ -15,10 +14,10 @@ import {
   wait,
 } from '../../../test/helpers/freeCanvasEditor';
 import { decodeGif } from '../../../test/helpers/decodeGif';
+import { draftFiles, ffmpegFrameCount, readDraft, startOutputTest } from '../../../test/helpers/editorOutput';
 import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
-import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
 import { kvControl } from '../../../test/platform/kv';
 import { files } from '../../functions/utils/files';
@@ -29,28 +28,11 @@ import { Actions, type FreeCanvasState } from '../../store/freeCanvas';
 const document = () => store.getState().freeCanvas;
 const events = (name: string) => analyticsControl.events.filter(event => event.name === name);
 const madeGifs = () => (existsSync(files.outputTempVideos) ? readdirSync(files.outputTempVideos) : []);
-const draftFiles = () => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath) : []);
-const readDraft = (keyStamp: string): FreeCanvasState =>
-  JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
-
-/** The number of frames the ffmpeg binary itself decodes from a GIF. */
-function ffmpegFrameCount(path: string): number {
-  const run = spawnSync(ffmpegControl.path(), ['-hide_banner', '-i', path, '-map', '0:v', '-f', 'null', '-'], {
-    encoding: 'utf8',
-  });
-  const counts = [...run.stderr.matchAll(/frame=\s*(\d+)/g)];
-  return Number(counts[counts.length - 1]?.[1]);
-}
 
 beforeEach(() => {
-  // The device folders live for the whole file; each test starts without GIFs or drafts.
-  rmSync(files.outputTempVideos, { recursive: true, force: true });
-  rmSync(files.draftsPath, { recursive: true, force: true });
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  startOutputTest();
   store.dispatch(Actions.createNew());
   store.dispatch(ConfigActions.setCanvasConfigs({ ...ConfigReducer.defaultValue(), strokeWidth: 8, frameRate: 10 }));
-  // The rating prompt is its own matter; here it would only add alerts.
-  kvControl.items.set('inAppReview', 'REVIEWED');
 });
 
 afterEach(() => {
@@ -173,7 +155,7 @@ describe('Save', () => {
 
     await chooseFromMenu('save');
     await until(() => events('save_to_draft').length === 1, 'the first draft');
-    expect(readDraft(keyStamp).frames[0].paths).toHaveLength(1);
+    expect(readDraft<FreeCanvasState>(keyStamp).frames[0].paths).toHaveLength(1);
     expect(screen.getByText('Draft has been saved')).toBeTruthy();
     expect(screen.getByText('My Drafts')).toBeTruthy();
 
@@ -182,7 +164,7 @@ describe('Save', () => {
     await until(() => events('save_to_draft').length === 2, 'the second draft');
 
     expect(draftFiles()).toEqual([`${keyStamp}.json`]);
-    const draft = readDraft(keyStamp);
+    const draft = readDraft<FreeCanvasState>(keyStamp);
     expect(Object.keys(draft)).toEqual(['keyStamp', 'type', 'index', 'frames']);
     expect(draft).toEqual(document());
     expect(draft.frames[0].paths).toHaveLength(2);
@@ -206,7 +188,7 @@ describe('Create new', () => {
     await act(() => dialogsControl.press('Save and create a new'));
     await until(() => document().keyStamp !== old && document().frames.length === 1, 'the new document');
 
-    const draft = readDraft(old);
+    const draft = readDraft<FreeCanvasState>(old);
     expect(draft.keyStamp).toBe(old);
     expect(draft.frames.map(frame => frame.paths.length)).toEqual([1, 1]);
     expect(document().frames).toEqual([{ image: '', paths: [], backgroundColor: 'White' }]);

@@ -6,6 +6,7 @@ import { CanvasConfigSelector } from '../../store/canvasConfigs';
 import { Actions, FreeCanvasSelector, type InsertPosition } from '../../store/freeCanvas';
 import type { RootState } from '../../store/rootState';
 import { useAppDispatch } from '../../store/useAppDispatch';
+import type { FrameActions } from '../shared/FrameActions';
 import { pendingCaptureOf } from './pendingCapture';
 
 /** Quiet time after the last touch end before the frame is captured. */
@@ -16,17 +17,8 @@ const snapshotQuality = 60;
 
 export type CanvasRef = RefObject<SketchHandle | null>;
 
-export interface CanvasActionsSet {
-  canMovePrev: boolean;
-  canMoveNext: boolean;
+export interface CanvasActionsSet extends FrameActions {
   canUndo: boolean;
-  movePrev(): void;
-  moveNext(): void;
-  moveToIndex(index: number): void;
-  insertBlank(target?: number, position?: InsertPosition): void;
-  removeFrame(target?: number): void;
-  /** Starts a fresh document, after the waiting capture has gone into the old one. */
-  createNew(): void;
   undoPath(): Promise<void>;
   paintPaths(): void;
   /** Captures the surface into frame `target` (the current frame when absent). */

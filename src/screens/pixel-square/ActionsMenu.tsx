@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CanvasActions, type ActionButtonRecord } from '../free-canvas/CanvasActions';
+import { frameButtons } from '../shared/frameButtons';
 import { pixelSquareStyles } from './pixelSquareStyles';
 import { useActions } from './useActions';
 
@@ -13,17 +14,10 @@ export interface ActionsMenuProps {
 /** The pixel editor's action bar: Prev, Next, Add, Remove and Settings. */
 export function ActionsMenu({ onPressSettings, backgroundStyle }: ActionsMenuProps) {
   const actions = useActions();
-  const { canMovePrev, canMoveNext } = actions;
 
   const buttons = useMemo<ActionButtonRecord[]>(
-    () => [
-      { name: 'Prev', icon: 'chevron-left', disabled: !canMovePrev, onPress: () => actions.movePrev() },
-      { name: 'Next', icon: 'chevron-right', disabled: !canMoveNext, onPress: () => actions.moveNext() },
-      { name: 'Add', icon: 'plus', onPress: () => actions.insertBlank() },
-      { name: 'Remove', icon: 'minus', onPress: () => actions.removeFrame() },
-      { name: 'Settings', icon: 'cog', onPress: onPressSettings },
-    ],
-    [actions, canMovePrev, canMoveNext, onPressSettings],
+    () => [...frameButtons(actions), { name: 'Settings', icon: 'cog', onPress: onPressSettings }],
+    [actions, onPressSettings],
   );
   const backStyle = useMemo(() => [pixelSquareStyles.backStyle, backgroundStyle], [backgroundStyle]);
 

@@ -11,13 +11,13 @@ import {
   onionImages,
   openPixelEditor,
   snapshotColourAt,
+  startPixelTest,
   tapCell,
 } from '../../../test/helpers/pixelSquareEditor';
 import { Providers } from '../../../test/helpers/renderWithProviders';
 import { solidWebpFrames } from '../../../test/helpers/webpFrames';
 import { store } from '../../store';
 import { Actions, type PixelPoint } from '../../store/pixelSquare';
-import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/squareConfigs';
 import { useGrids } from './useGrids';
 
 const ink = [0x2d, 0x34, 0x36, 255];
@@ -29,12 +29,7 @@ const frameAt = (i: number) => work().frames[i];
 /** Puts `points` into the current frame as a finished capture would. */
 const given = (points: PixelPoint[]) => store.dispatch(Actions.rehydratePoints(points));
 
-beforeEach(() => {
-  // Strokes reach the script thread through a microtask, as the UI thread hands them over.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  store.dispatch(Actions.createNew());
-  store.dispatch(ConfigActions.setSquareConfigs(ConfigReducer.defaultValue()));
-});
+beforeEach(startPixelTest);
 
 afterEach(() => {
   jest.useRealTimers();

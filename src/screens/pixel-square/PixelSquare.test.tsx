@@ -3,21 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 import { pressBar, wait } from '../../../test/helpers/freeCanvasEditor';
-import { openPixelEditor, tapCell } from '../../../test/helpers/pixelSquareEditor';
+import { openPixelEditor, startPixelTest, tapCell } from '../../../test/helpers/pixelSquareEditor';
 import { store } from '../../store';
-import { Actions } from '../../store/pixelSquare';
-import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/squareConfigs';
+import { Reducer as ConfigReducer } from '../../store/squareConfigs';
 
 const work = () => store.getState().pixelSquare;
 const configs = () => store.getState().squareConfigs;
 const bar = (name: string) => screen.getByRole('button', { name });
 const swatch = (name: string) => screen.getByRole('radio', { name });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  store.dispatch(Actions.createNew());
-  store.dispatch(ConfigActions.setSquareConfigs(ConfigReducer.defaultValue()));
-});
+beforeEach(startPixelTest);
 
 afterEach(() => {
   jest.useRealTimers();

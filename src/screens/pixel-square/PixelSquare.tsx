@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { trans } from '../../i18n/trans';
-import { UI } from '../../services/UI';
 import { PixelSquareSelector } from '../../store/pixelSquare';
 import { FramesInfo } from '../free-canvas/FramesInfo';
+import { askRemoveFrame } from '../shared/askRemoveFrame';
+import { useCanvasSize } from '../shared/useCanvasSize';
 import { ActionsMenu } from './ActionsMenu';
-import type { CanvasSize } from './canvasSize';
 import { DrawableCanvas } from './DrawableCanvas';
 import { GridsCanvas } from './GridsCanvas';
 import { pixelSquareStyles } from './pixelSquareStyles';
@@ -17,7 +16,7 @@ import { useActions } from './useActions';
 
 /** The pixel editor: a 10 by 20 grid of cells per frame, with its onion skin, controls and output. */
 export function PixelSquare() {
-  const [size, setSize] = useState<CanvasSize>({ width: 0, height: 0 });
+  const [size, onLayout] = useCanvasSize();
   const [settingsShown, setSettingsShown] = useState(false);
   const actions = useActions();
   // Handlers made once call the operations of the latest render.
@@ -28,24 +27,8 @@ export function PixelSquare() {
   const index = useSelector(PixelSquareSelector.index);
   const images = useMemo(() => frames.map(frame => frame.image), [frames]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize(current => (current.width === width && current.height === height ? current : { width, height }));
-  }, []);
-
   const onPressItem = useCallback((i: number) => actionsRef.current.moveToIndex(i), []);
-  const onLongPressItem = useCallback((i: number) => {
-    UI.showActionSheet({
-      options: [
-        {
-          key: 'removeFrame',
-          icon: 'trash-alt',
-          title: trans('REMOVE_CURRENT_FRAME'),
-          handler: () => actionsRef.current.removeFrame(i),
-        },
-      ],
-    });
-  }, []);
+  const onLongPressItem = useCallback((i: number) => askRemoveFrame(() => actionsRef.current.removeFrame(i)), []);
   const showSettings = useCallback(() => setSettingsShown(true), []);
   const hideSettings = useCallback(() => setSettingsShown(false), []);
 

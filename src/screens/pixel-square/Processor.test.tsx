@@ -1,44 +1,25 @@
 /** @jest-environment ./test/skia-env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { decodeGif } from '../../../test/helpers/decodeGif';
+import { draftFiles, ffmpegFrameCount, readDraft, startOutputTest } from '../../../test/helpers/editorOutput';
 import { chooseFromMenu, pressBar, shownGif, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { openPixelEditor, tapCell } from '../../../test/helpers/pixelSquareEditor';
 import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
-import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
-import { kvControl } from '../../../test/platform/kv';
-import { files } from '../../functions/utils/files';
 import { store } from '../../store';
 import { Actions, type PixelSquareState } from '../../store/pixelSquare';
 import { Actions as ConfigActions } from '../../store/squareConfigs';
 
 const work = () => store.getState().pixelSquare;
 const events = (name: string) => analyticsControl.events.filter(event => event.name === name);
-const draftFiles = () => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath) : []);
-const readDraft = (keyStamp: string): PixelSquareState =>
-  JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
-
-/** The number of frames the ffmpeg binary itself decodes from a GIF. */
-function ffmpegFrameCount(path: string): number {
-  const run = spawnSync(ffmpegControl.path(), ['-hide_banner', '-i', path, '-map', '0:v', '-f', 'null', '-'], {
-    encoding: 'utf8',
-  });
-  const counts = [...run.stderr.matchAll(/frame=\s*(\d+)/g)];
-  return Number(counts[counts.length - 1]?.[1]);
-}
 
 beforeEach(() => {
-  rmSync(files.outputTempVideos, { recursive: true, force: true });
-  rmSync(files.draftsPath, { recursive: true, force: true });
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  startOutputTest();
   store.dispatch(Actions.createNew());
   store.dispatch(ConfigActions.setSquareConfigs({ color: '2d3436', frameRate: 10 }));
-  // The rating prompt is its own matter; here it would only add alerts.
-  kvControl.items.set('inAppReview', 'REVIEWED');
 });
 
 afterEach(() => {
@@ -115,7 +96,7 @@ describe('Create new', () => {
     await act(() => dialogsControl.press('Save and create a new'));
     await until(() => work().keyStamp !== old, 'the new work');
 
-    const draft = readDraft(old);
+    const draft = readDraft<PixelSquareState>(old);
     expect(Object.keys(draft)).toEqual(['keyStamp', 'type', 'horizontals', 'verticals', 'index', 'frames', 'shape']);
     expect(draft).toMatchObject({ keyStamp: old, type: 'pixel_square', index: 1 });
     expect(draft.frames.map(frame => frame.points)).toEqual([[[0, 0, '2d3436']], [[1, 1, '2d3436']]]);

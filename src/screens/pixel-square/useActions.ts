@@ -3,19 +3,10 @@ import { useSelector, useStore } from 'react-redux';
 import { Actions, PixelSquareSelector, type InsertPosition } from '../../store/pixelSquare';
 import type { RootState } from '../../store/rootState';
 import { useAppDispatch } from '../../store/useAppDispatch';
+import type { FrameActions } from '../shared/FrameActions';
 import { pixelCapture } from './pixelCapture';
 
-export interface PixelActionsSet {
-  canMovePrev: boolean;
-  canMoveNext: boolean;
-  movePrev(): void;
-  moveNext(): void;
-  moveToIndex(index: number): void;
-  insertBlank(target?: number, position?: InsertPosition): void;
-  removeFrame(target?: number): void;
-  /** Starts a fresh work, after the waiting capture has gone into the old one. */
-  createNew(): void;
-}
+export type PixelActionsSet = FrameActions;
 
 /**
  * The pixel editor's frame operations. Each first carries out a waiting capture, so the cells just

@@ -1,0 +1,32 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { files } from '../../src/functions/utils/files';
+import { ffmpegControl } from '../platform/ffmpeg';
+import { kvControl } from '../platform/kv';
+
+/** The names of the saved drafts, sorted. */
+export const draftFiles = (): string[] => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath).sort() : []);
+
+/** The work a saved draft holds, as the editor wrote it. */
+export const readDraft = <State>(keyStamp: string): State =>
+  JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
+
+/** The number of frames the ffmpeg binary itself decodes from a GIF. */
+export function ffmpegFrameCount(path: string): number {
+  const run = spawnSync(ffmpegControl.path(), ['-hide_banner', '-i', path, '-map', '0:v', '-f', 'null', '-'], {
+    encoding: 'utf8',
+  });
+  const counts = [...run.stderr.matchAll(/frame=\s*(\d+)/g)];
+  return Number(counts[counts.length - 1]?.[1]);
+}
+
+/**
+ * An editor's output tests start alike: no made GIFs or drafts (the device folders live for the
+ * whole file), a fake clock that leaves microtasks real, and no rating prompt adding its alerts.
+ */
+export function startOutputTest(): void {
+  rmSync(files.outputTempVideos, { recursive: true, force: true });
+  rmSync(files.draftsPath, { recursive: true, force: true });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  kvControl.items.set('inAppReview', 'REVIEWED');
+}
