@@ -162,7 +162,10 @@ export function TopicDetailScreen() {
       });
       const username = reply.user?.username ?? '';
       if (key === 'reply') {
-        setText(current => `${current}@${username} `);
+        // Without an author there is nobody to mention.
+        if (reply.user) {
+          setText(current => `${current}@${username} `);
+        }
       } else if (key === 'report') {
         Feat.report({
           type: ReportTypes.Comment,
