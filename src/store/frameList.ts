@@ -21,17 +21,18 @@ export function moveTo<S extends FrameList<unknown>>(state: S, index: number): S
   return isFramePosition(state.frames, index) ? { ...state, index } : state;
 }
 
-/** Puts `blank` next to frame `target` (the current one by default) and makes it current. */
+/** Puts `blank` next to frame `target` (the current one when none is named) and makes it current. */
 export function insertFrame<F, S extends FrameList<F>>(
   state: S,
   blank: F,
-  target: number = state.index,
-  position: string = 'after',
+  target?: number | null,
+  position?: string | null,
 ): S {
   if (state.frames.length === 0) {
     return { ...state, index: 0, frames: [blank] };
   }
-  const wanted = position === 'after' ? target + 1 : target;
+  const from = target ?? state.index;
+  const wanted = (position ?? 'after') === 'after' ? from + 1 : from;
   // A target beyond either end inserts at that end, so the new frame is always the current one.
   const at = Math.min(Math.max(Number.isFinite(wanted) ? Math.trunc(wanted) : state.index + 1, 0), state.frames.length);
   const frames = [...state.frames.slice(0, at), blank, ...state.frames.slice(at)];

@@ -7,6 +7,7 @@ import {
 import {
   Actions,
   FreeCanvasSelector,
+  FreeCanvasTypes,
   freeCanvasReducer,
   type CanvasFrame,
   type FreeCanvasState,
@@ -62,6 +63,13 @@ describe('free-canvas document', () => {
       'an insert with no target or position goes after the current frame',
       doc(5, 2),
       Actions.insertBlank(undefined, 'Black'),
+      ['f0', 'f1', 'f2', 'Black', 'f3', 'f4'],
+      3,
+    ],
+    [
+      'an insert whose target and position are null goes after the current frame',
+      doc(5, 2),
+      { type: FreeCanvasTypes.InsertBlank, payload: { target: null, position: null, backgroundColor: 'Black' } },
       ['f0', 'f1', 'f2', 'Black', 'f3', 'f4'],
       3,
     ],
