@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,9 +12,9 @@ import { Spinner } from '../../components/Spinner';
 import { Actions, FeedWorksSelector } from '../../store/feedWorks';
 import type { Work } from '../../store/types/Work';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { usePagedLoad } from '../shared/usePagedLoad';
 import { CardAd } from './CardAd';
 import { Item } from './Item';
-import { useAct } from './useAct';
 
 /** The work after which the one ad of the feed sits (the sixth). */
 const AD_AFTER_INDEX = 5;
@@ -34,34 +34,10 @@ const renderItem: ListRenderItem<Work> = ({ item, index }) =>
 /** The "Videos" tab: the community's works page by page, with one native ad after the sixth. */
 export function FeedWorks() {
   const theme = useAppTheme();
-  const act = useAct();
   const list = useSelector(FeedWorksSelector.list);
   const pagination = useSelector(FeedWorksSelector.pagination);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The flags as of now, not as of the last render: two end-reached events in one frame must not
-  // start two fetches.
-  const busy = useRef(false);
-
-  const fetchWorks = useCallback(
-    async (page = 1) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      if (page === 1) {
-        setRefreshing(true);
-      } else {
-        setLoadingMore(true);
-      }
-      // A failure leaves the slice as it was; the user can pull to refresh again.
-      await act(Actions.fetchWorks(page));
-      busy.current = false;
-      setRefreshing(false);
-      setLoadingMore(false);
-    },
-    [act],
-  );
+  // A failure leaves the slice as it was; the user can pull to refresh again.
+  const { refreshing, loadingMore, load: fetchWorks } = usePagedLoad(Actions.fetchWorks);
 
   useEffect(() => {
     fetchWorks(1);

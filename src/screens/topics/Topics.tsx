@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -18,7 +18,7 @@ import { Actions, TopicsSelector } from '../../store/topics';
 import type { Topic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CardAd } from '../feed/CardAd';
-import { useAct } from '../feed/useAct';
+import { usePagedLoad } from '../shared/usePagedLoad';
 import Editor from './Editor';
 import { Item } from './Item';
 
@@ -44,35 +44,11 @@ const plusIcon = ({ size, color }: { size: number; color: string }) => (
 /** The "Topics" tab: discussion topics page by page, a button to write one, one ad after the sixth. */
 export function Topics() {
   const theme = useAppTheme();
-  const act = useAct();
   const list = useSelector(TopicsSelector.list);
   const pagination = useSelector(TopicsSelector.pagination);
   const [composing, setComposing] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The flags as of now, not as of the last render: two end-reached events in one frame must not
-  // start two loads.
-  const busy = useRef(false);
-
-  const load = useCallback(
-    async (page: number) => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      if (page === 1) {
-        setRefreshing(true);
-      } else {
-        setLoadingMore(true);
-      }
-      // A failure leaves the slice as it was; pulling down tries again.
-      await act(Actions.fetchTopics(page));
-      busy.current = false;
-      setRefreshing(false);
-      setLoadingMore(false);
-    },
-    [act],
-  );
+  // A failure leaves the slice as it was; pulling down tries again.
+  const { refreshing, loadingMore, load } = usePagedLoad(Actions.fetchTopics);
 
   const loadFirst = useCallback(() => {
     load(1);
