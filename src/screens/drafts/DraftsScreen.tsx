@@ -1,22 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { Banner } from 'react-native-paper';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Snack } from '../../components/Snack';
-import { Text } from '../../components/Text';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import { trans } from '../../i18n/trans';
 import type { RootParamList } from '../../navigation/types';
 import { fs } from '../../platform/fs';
 import { UI } from '../../services/UI';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { EmptyBanner } from '../shared/EmptyBanner';
+import { listEndSpacer } from '../shared/listEndSpacer';
 import type { DraftEntry } from './DraftEntry';
 import { DraftItem } from './DraftItem';
 import { listDrafts } from './listDrafts';
@@ -110,14 +103,10 @@ export function DraftsScreen() {
 
   const empty =
     drafts.length === 0 && !loading ? (
-      <Banner
-        visible
-        icon="folder-remove"
-        style={[styles.banner, { borderRadius: theme.roundness }]}
+      <EmptyBanner
+        text={trans('EMPTY_DRAFT_HINT_DESCRIPTION')}
         actions={[{ label: trans('NAV_TO_CREATE_NEW'), onPress: createNew }]}
-      >
-        <Text>{trans('EMPTY_DRAFT_HINT_DESCRIPTION')}</Text>
-      </Banner>
+      />
     ) : null;
 
   return (
@@ -139,9 +128,7 @@ export function DraftsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null
-        }
+        ListFooterComponent={listEndSpacer()}
         refreshing={loading}
         onRefresh={load}
       />
@@ -154,6 +141,4 @@ export default DraftsScreen;
 const styles = StyleSheet.create({
   // An equal share of the row, never more than half, so a card alone in the last row stays half wide.
   cell: { flex: 1, maxWidth: '50%' },
-  banner: { margin: 10, overflow: 'hidden' },
-  iosSpacer: { height: 60 },
 });

@@ -1,18 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { Banner } from 'react-native-paper';
-import { Text } from '../../components/Text';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import { trans } from '../../i18n/trans';
 import type { RootParamList } from '../../navigation/types';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { EmptyBanner } from '../shared/EmptyBanner';
+import { listEndSpacer } from '../shared/listEndSpacer';
 import type { FolderEntry } from './FolderEntry';
 import { Item } from './Item';
 import { listLocalWorks } from './listLocalWorks';
@@ -69,17 +63,13 @@ export function LocalWorks() {
   );
 
   const header = empty ? (
-    <Banner
-      visible
-      icon="folder-remove"
-      style={[styles.banner, { borderRadius: theme.roundness }]}
+    <EmptyBanner
+      text={trans('EMPTY_HINT_DESCRIPTION')}
       actions={[
         { label: trans('REFRESH'), onPress: reload },
         { label: trans('NAV_TO_CREATE_NEW'), onPress: createNew },
       ]}
-    >
-      <Text>{trans('EMPTY_HINT_DESCRIPTION')}</Text>
-    </Banner>
+    />
   ) : null;
 
   return (
@@ -95,9 +85,7 @@ export function LocalWorks() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null
-        }
+        ListFooterComponent={listEndSpacer()}
         refreshing={loading}
         onRefresh={reload}
       />
@@ -106,8 +94,3 @@ export function LocalWorks() {
 }
 
 export default LocalWorks;
-
-const styles = StyleSheet.create({
-  banner: { margin: 10, overflow: 'hidden' },
-  iosSpacer: { height: 60 },
-});
