@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { files } from '../../src/functions/utils/files';
 import { ffmpegControl } from '../platform/ffmpeg';
+import { decodeGif } from './decodeGif';
 import { kvControl } from '../platform/kv';
 
 /** The names of the saved drafts, sorted. */
@@ -12,12 +13,24 @@ export const readDraft = <State>(keyStamp: string): State =>
   JSON.parse(readFileSync(`${files.draftsPath}${keyStamp}.json`, 'utf8'));
 
 /** The number of frames the ffmpeg binary itself decodes from a GIF. */
-export function ffmpegFrameCount(path: string): number {
+function ffmpegFrameCount(path: string): number {
   const run = spawnSync(ffmpegControl.path(), ['-hide_banner', '-i', path, '-map', '0:v', '-f', 'null', '-'], {
     encoding: 'utf8',
   });
   const counts = [...run.stderr.matchAll(/frame=\s*(\d+)/g)];
   return Number(counts[counts.length - 1]?.[1]);
+}
+
+/**
+ * Checks a GIF an editor made, read back by the decoder and by the ffmpeg binary itself: one
+ * frame per delay (in hundredths of a second), at the 512 wide output size.
+ */
+export function expectMadeGif(path: string, delaysCs: number[]): void {
+  const decoded = decodeGif(readFileSync(path));
+  expect(decoded.frames).toHaveLength(delaysCs.length);
+  expect(decoded.width).toBe(512);
+  expect(decoded.frames.map(frame => frame.delayCs)).toEqual(delaysCs);
+  expect(ffmpegFrameCount(path)).toBe(delaysCs.length);
 }
 
 /**

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { componentsStyles } from '../../components/componentsStyles';
-import { frameRate as frameRateLimits, strokeWidth as strokeWidthLimits } from '../../constants/editorLimits';
+import { strokeWidth as strokeWidthLimits } from '../../constants/editorLimits';
 import { backgroundColors, strokeColors } from '../../constants/palettes';
 import { trans } from '../../i18n/trans';
 import { Slider } from '../../platform/slider';
 import { Actions, CanvasConfigSelector } from '../../store/canvasConfigs';
 import { useAppDispatch } from '../../store/useAppDispatch';
+import { FrameRateSetting } from '../shared/FrameRateSetting';
 import { SettingsSheet, SettingsSubheader } from '../shared/SettingsSheet';
 import { ColorPoint } from './ColorPoint';
 
@@ -54,13 +55,10 @@ export default function CanvasSettings({ visible, onDismiss, style }: CanvasSett
         step={1}
         onValueChange={setStrokeWidth}
       />
-      <SettingsSubheader>{`${trans('FRAME_RATE')}: ${frameRate}fps`}</SettingsSubheader>
-      <Slider
+      <FrameRateSetting
         testID="canvas-settings-frame-rate"
+        frameRate={frameRate}
         value={stored.frameRate ?? 24}
-        minimumValue={frameRateLimits.min}
-        maximumValue={frameRateLimits.max}
-        step={1}
         onValueChange={setFrameRate}
       />
       <SettingsSubheader>{trans('STROKE_COLOR')}</SettingsSubheader>

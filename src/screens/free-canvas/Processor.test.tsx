@@ -1,6 +1,6 @@
 /** @jest-environment ./test/skia-env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import {
   chooseFromMenu,
   openEditor,
@@ -13,8 +13,12 @@ import {
   until,
   wait,
 } from '../../../test/helpers/freeCanvasEditor';
-import { decodeGif } from '../../../test/helpers/decodeGif';
-import { draftFiles, ffmpegFrameCount, readDraft, startOutputTest } from '../../../test/helpers/editorOutput';
+import {
+  draftFiles,
+  expectMadeGif,
+  readDraft,
+  startOutputTest,
+} from '../../../test/helpers/editorOutput';
 import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -81,11 +85,7 @@ describe('Play', () => {
     expect(shownGif()).toBeNull();
     await until(() => shownGif() !== null, 'the GIF in the sheet');
     const gif = shownGif() as string;
-    const decoded = decodeGif(readFileSync(gif));
-    expect(decoded.frames).toHaveLength(2);
-    expect(decoded.width).toBe(512);
-    expect(decoded.frames.map(frame => frame.delayCs)).toEqual([10, 10]);
-    expect(ffmpegFrameCount(gif)).toBe(2);
+    expectMadeGif(gif, [10, 10]);
     expect(document().frames[2].paths).toHaveLength(1);
     expect(events('created_animation')).toHaveLength(1);
     expect(existsSync(files.tempPicsPath)).toBe(false);

@@ -2,7 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { decodeGif } from '../../../test/helpers/decodeGif';
-import { draftFiles, ffmpegFrameCount, readDraft, startOutputTest } from '../../../test/helpers/editorOutput';
+import {
+  draftFiles,
+  expectMadeGif,
+  readDraft,
+  startOutputTest,
+} from '../../../test/helpers/editorOutput';
 import { chooseFromMenu, pressBar, shownGif, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { openPixelEditor, tapCell } from '../../../test/helpers/pixelSquareEditor';
 import { shown } from '../../../test/helpers/shown';
@@ -57,11 +62,7 @@ describe('Play', () => {
     // Then ffmpeg made a two-frame GIF at 10 frames per second, shown in the sheet
     await until(() => shownGif() !== null, 'the GIF in the sheet');
     const gif = shownGif() as string;
-    const decoded = decodeGif(readFileSync(gif));
-    expect(decoded.frames).toHaveLength(2);
-    expect(decoded.width).toBe(512);
-    expect(decoded.frames.map(frame => frame.delayCs)).toEqual([10, 10]);
-    expect(ffmpegFrameCount(gif)).toBe(2);
+    expectMadeGif(gif, [10, 10]);
     expect(work().frames[2].points).toEqual([[9, 19, '2d3436']]);
     expect(events('created_animation')).toHaveLength(1);
   });

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { componentsStyles } from '../../components/componentsStyles';
-import { frameRate as frameRateLimits } from '../../constants/editorLimits';
 import { pixelColors } from '../../constants/palettes';
 import { trans } from '../../i18n/trans';
-import { Slider } from '../../platform/slider';
 import { Actions, SquareConfigSelector } from '../../store/squareConfigs';
 import { useAppDispatch } from '../../store/useAppDispatch';
 import { ColorPoint } from '../free-canvas/ColorPoint';
+import { FrameRateSetting } from '../shared/FrameRateSetting';
 import { SettingsSheet, SettingsSubheader } from '../shared/SettingsSheet';
 
 export interface SquareSettingsProps {
@@ -35,13 +34,10 @@ export function SquareSettings({ visible, onDismiss, style }: SquareSettingsProp
 
   return (
     <SettingsSheet visible={visible} onDismiss={onDismiss} onConfirm={confirm} style={style}>
-      <SettingsSubheader>{`${trans('FRAME_RATE')}: ${frameRate}fps`}</SettingsSubheader>
-      <Slider
+      <FrameRateSetting
         testID="square-settings-frame-rate"
+        frameRate={frameRate}
         value={frameRate}
-        minimumValue={frameRateLimits.min}
-        maximumValue={frameRateLimits.max}
-        step={1}
         onValueChange={setFrameRate}
       />
       <SettingsSubheader>{trans('STROKE_COLOR')}</SettingsSubheader>
