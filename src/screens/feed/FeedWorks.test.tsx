@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
 import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
+import { pagesAskedOn, pullDownOf, reachEndOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import { adsControl } from '../../../test/platform/ads';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -26,15 +27,9 @@ function postWorks(count: number, from = 1): void {
 
 const shownWorks = () =>
   screen.queryAllByText(/^work \d+$/).map(node => node.props.children);
-const feedList = () => screen.getByTestId('feed-works');
-const reachEnd = () =>
-  act(() => feedList().props.onEndReached({ distanceFromEnd: 0 }));
-const pullToRefresh = () =>
-  act(() => {
-    feedList().props.refreshControl.props.onRefresh();
-  });
-const pagesAsked = () =>
-  service.receivedOn('article/fetch').map(request => request.body?.page);
+const reachEnd = () => reachEndOf('feed-works');
+const pullToRefresh = () => pullDownOf('feed-works');
+const pagesAsked = () => pagesAskedOn(service, 'article/fetch');
 
 beforeAll(() => setI18nConfig());
 

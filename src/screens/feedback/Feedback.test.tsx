@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { heldReplies, pagesAskedOn, reachEndOf } from '../../../test/helpers/pagedList';
 import { renderTopicScreen } from '../../../test/helpers/topicScreens';
 import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
@@ -42,14 +43,9 @@ const andIdle = (step: () => unknown = () => undefined) =>
 
 const idle = () => andIdle();
 
-const list = () => screen.getByTestId('feedback-replies');
-/** The replies the list holds (it draws only the first ten until it is laid out). */
-const shownReplies = (): string[] =>
-  (list().props.data ?? []).map((reply: { content: string }) => reply.content);
-const reachEnd = () =>
-  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-const pagesAsked = () =>
-  service.receivedOn('reply/get_replies').map(request => request.body?.page);
+const shownReplies = () => heldReplies('feedback-replies');
+const reachEnd = () => reachEndOf('feedback-replies');
+const pagesAsked = () => pagesAskedOn(service, 'reply/get_replies');
 const composer = () => screen.getByTestId('editor-input');
 
 async function openFeedback() {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { heldReplies, pagesAskedOn, reachEndOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import {
   renderTopicScreen,
@@ -35,16 +36,9 @@ function writeReplies(count: number, author = bo, from = 1): void {
 
 const idle = () => act(() => untilServiceIdle(service));
 
-/** The replies the list holds (it draws only the first ten until it is laid out). */
-const shownReplies = (): string[] =>
-  (screen.getByTestId('topic-replies').props.data ?? []).map(
-    (reply: { content: string }) => reply.content,
-  );
-const repliesList = () => screen.getByTestId('topic-replies');
-const reachEnd = () =>
-  act(() => repliesList().props.onEndReached({ distanceFromEnd: 0 }));
-const pagesAsked = () =>
-  service.receivedOn('reply/get_replies').map(request => request.body?.page);
+const shownReplies = () => heldReplies('topic-replies');
+const reachEnd = () => reachEndOf('topic-replies');
+const pagesAsked = () => pagesAskedOn(service, 'reply/get_replies');
 const composer = () => screen.getByTestId('editor-input');
 
 async function openTopic(topicId: string | number = topic.id) {

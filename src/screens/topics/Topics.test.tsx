@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
+import { pagesAskedOn, pullDownOf, reachEndOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import {
   emptyTopics,
@@ -34,14 +35,9 @@ function writeTopics(count: number, from = 1): void {
 const shownTopics = () =>
   screen.queryAllByText(/^topic \d+$/).map(node => node.props.children);
 const topicsList = () => screen.getByTestId('topics');
-const reachEnd = () =>
-  act(() => topicsList().props.onEndReached({ distanceFromEnd: 0 }));
-const pullDown = () =>
-  act(() => {
-    topicsList().props.refreshControl.props.onRefresh();
-  });
-const pagesAsked = () =>
-  service.receivedOn('topic/fetch').map(request => request.body?.page);
+const reachEnd = () => reachEndOf('topics');
+const pullDown = () => pullDownOf('topics');
+const pagesAsked = () => pagesAskedOn(service, 'topic/fetch');
 const headerSpinner = () =>
   within(screen.getByTestId('create-topic').parent?.parent ?? topicsList());
 

@@ -6,6 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { pullDownOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { dialogsControl } from '../../../test/platform/dialogs';
@@ -81,10 +82,7 @@ const shownWorkLikes = () =>
     .queryAllByTestId('top-work-likes', { includeHiddenElements: true })
     .map(node => node.props.children);
 const usersList = () => screen.getByTestId('top-users');
-const pullToRefresh = () =>
-  act(() => {
-    usersList().props.refreshControl.props.onRefresh();
-  });
+const pullToRefresh = () => pullDownOf('top-users');
 
 beforeAll(() => setI18nConfig());
 
