@@ -64,6 +64,8 @@ export function DraftsScreen() {
       } catch {
         return;
       }
+      // A load already running skips this reload, so the card leaves here.
+      setDrafts(current => current.filter(draft => draft.path !== entry.path));
       await load();
     },
     [load],

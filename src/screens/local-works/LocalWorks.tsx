@@ -30,15 +30,14 @@ export function LocalWorks() {
     }
     loadingRef.current = true;
     setLoading(true);
-    let found: FolderEntry[] = [];
     try {
-      found = await listLocalWorks();
+      const found = await listLocalWorks();
+      setEmpty(found.length === 0);
+      setWorks(found);
     } finally {
       loadingRef.current = false;
+      setLoading(false);
     }
-    setEmpty(found.length === 0);
-    setLoading(false);
-    setWorks(found);
   }, []);
 
   // Handlers only start a load; it reports through state when it is done.
