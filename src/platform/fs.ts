@@ -51,7 +51,7 @@ export const fs = {
     RNFS.writeFile(path, content, encoding),
   /** Copies a file; fails when the target exists. */
   copyFile: (from: string, to: string): Promise<void> => RNFS.copyFile(from, to),
-  /** Moves a file, replacing the target. */
+  /** Moves a file. Over an existing target Android replaces it and iOS refuses. */
   moveFile: (from: string, to: string): Promise<void> => RNFS.moveFile(from, to),
   /** Deletes a file or a folder with its content. */
   unlink: (path: string): Promise<void> => RNFS.unlink(path),

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Platform } from 'react-native';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
 
@@ -125,6 +126,10 @@ export const fs = {
   },
   moveFile: async (from: string, to: string): Promise<void> => {
     await ready;
+    // As on the devices: Android moves over an existing file, iOS refuses to.
+    if (Platform.OS === 'ios' && (await fs.exists(to))) {
+      throw new Error(`"${to}" already exists`);
+    }
     await nodeFs.rename(from, to);
   },
   unlink: async (path: string): Promise<void> => {

@@ -1,5 +1,6 @@
 import { ensureFolder } from '../../functions/utils/ensureFolder';
 import { files } from '../../functions/utils/files';
+import { moveOver } from '../../functions/utils/moveOver';
 import { sleep } from '../../functions/utils/sleep';
 import { fs } from '../../platform/fs';
 
@@ -75,7 +76,7 @@ async function downloadWithRetries(url: string, path: string): Promise<void> {
     const part = `${path}.part${partCount}`;
     try {
       await fs.download(url, part);
-      await fs.moveFile(part, path);
+      await moveOver(part, path);
       return;
     } catch (error) {
       lastError = error;

@@ -1,4 +1,5 @@
 import { fs, type FileEncoding } from '../../platform/fs';
+import { moveOver } from './moveOver';
 import { randomInt } from './randomInt';
 
 /**
@@ -14,7 +15,7 @@ export async function replaceFile(
   const temp = `${path}.${Date.now()}${randomInt(1000000)}.tmp`;
   try {
     await fs.writeFile(temp, content, encoding);
-    await fs.moveFile(temp, path);
+    await moveOver(temp, path);
   } catch (error) {
     await fs.unlink(temp).catch(() => undefined);
     throw error;
