@@ -132,6 +132,19 @@ describe('global error handler', () => {
     expect(logged?.params).toEqual({ error: `RangeError: ${'x'.repeat(88)}`, isFatal: true });
   });
 
+  it('logs an error once after the root has mounted a second time', async () => {
+    const app = await coldStart();
+    const { App: Root }: typeof import('./App') = require('./App');
+    // The element is made by the React of the restarted module registry, as the root's own.
+    const { createElement }: typeof import('react') = require('react');
+    await app.cleanup();
+    await app.render(createElement(Root));
+
+    app.controls.errors.raise(new Error('late'));
+
+    expect(app.controls.analytics.names().filter(name => name === 'GLOBAL_ERROR')).toHaveLength(1);
+  });
+
   it('still logs when the earlier handler throws, and a value without text never breaks logging', async () => {
     const app = await coldStart({
       before: c =>

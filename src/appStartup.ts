@@ -37,8 +37,18 @@ function chainGlobalErrorHandler(): void {
   });
 }
 
-/** One-time start-up work, run while the persistence gate is still closed. */
+let started = false;
+
+/**
+ * One-time start-up work, run while the persistence gate is still closed. The root mounts again
+ * when Android recreates the activity in the same script runtime; that must not chain the error
+ * handler or start the SDKs a second time.
+ */
 export function initials(): void {
+  if (started) {
+    return;
+  }
+  started = true;
   setI18nConfig();
   // Settles on its own and never rejects; the first remote image waits for nothing else.
   configCache();
