@@ -27,5 +27,8 @@ export function navigateInStack<R extends keyof StackParamList>(
   route: R,
   params: StackParamList[R],
 ): void {
-  nav()?.navigate('Stack', { screen: route, params } as never, { pop: true });
+  // Before the container is ready a navigation would only be reported as an error.
+  if (handle?.isReady()) {
+    handle.navigate('Stack', { screen: route, params } as never, { pop: true });
+  }
 }

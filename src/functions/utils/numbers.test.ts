@@ -151,6 +151,7 @@ describe('small helpers', () => {
       'color',
     );
     expect(map).toEqual({ a: '#3', b: '#2' });
+    expect((map as Record<string, unknown>).constructor).toBeUndefined();
   });
 
   it('builds the data address of a frame snapshot', () => {
