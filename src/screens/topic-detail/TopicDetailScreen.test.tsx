@@ -46,6 +46,9 @@ async function openTopic(topicId: string | number = topic.id) {
     detail: TopicDetailScreen,
     openDetail: { topicId, title: topic.title },
   });
+  // On a loaded machine the screen may ask after an idle check alone would have passed; the
+  // replies follow the topic's answer, which the idle wait then sees.
+  await act(() => service.waitForRequests('topic/fetch_one'));
   await idle();
   return view;
 }
