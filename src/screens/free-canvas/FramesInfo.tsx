@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -53,6 +54,9 @@ const Thumb = memo(function ThumbView({ image, position, active, ratio, onPressI
 export function FramesInfo({ images, index, ratio, onPressItem, onLongPressItem }: FramesInfoProps) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen(shown => !shown), []);
+  // The editors run edge to edge: the box keeps its distance below the status bar, not under it.
+  const { top } = useSafeAreaInsets();
+  const below = { top: top + componentsStyles.infoWrapper.top };
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index: position }) => (
       <Thumb
@@ -68,7 +72,7 @@ export function FramesInfo({ images, index, ratio, onPressItem, onLongPressItem 
   );
 
   return (
-    <View style={[componentsStyles.infoWrapper, open ? styles.open : styles.closed]}>
+    <View testID="frames-info" style={[componentsStyles.infoWrapper, below, open ? styles.open : styles.closed]}>
       <Touchable onPress={toggle} accessibilityRole="button" accessibilityLabel="frames" accessibilityState={{ expanded: open }}>
         <View style={[componentsStyles.infoText, styles.header]}>
           <Text type="footnote" reverse>{`${index + 1} / ${images.length}`}</Text>
