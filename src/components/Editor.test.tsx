@@ -123,6 +123,21 @@ describe('Editor', () => {
     expect(onChange).toHaveBeenLastCalledWith('');
   });
 
+  it('focuses the field when asked to after it was mounted, as in a sheet that opens', async () => {
+    // The field's native focus, shared by every mocked native view.
+    const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    focus.mockClear();
+    const view = await renderWithProviders(<Editor />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    expect(focus).not.toHaveBeenCalled();
+
+    await view.rerender(<Editor autoFocus />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('hints with the comment placeholder unless given another', async () => {
     const view = await renderWithProviders(<Editor />);
     expect(field().props.placeholder).toBe(trans('TYPE_COMMENT_PLACEHOLDER'));

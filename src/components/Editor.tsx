@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { IconButton, TextInput } from 'react-native-paper';
 import { trans } from '../i18n/trans';
@@ -42,6 +42,18 @@ export function Editor({
   textRef.current = text;
   const running = useRef(false);
   const sendArea = useRef<Animatable.View>(null);
+  const input = useRef<NativeTextInput>(null);
+
+  // A composer inside a sheet is mounted before the sheet shows, so the field's own autoFocus
+  // (read once, at mount) never fires. It is focused once the sheet, which puts the keyboard
+  // away as it opens, has done so.
+  useEffect(() => {
+    if (!autoFocus) {
+      return undefined;
+    }
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
 
   useEffect(() => {
     if (value) {
@@ -94,6 +106,7 @@ export function Editor({
   return (
     <DullView style={bar}>
       <TextInput
+        ref={input}
         testID="editor-input"
         dense
         mode={Platform.OS === 'ios' ? 'outlined' : 'flat'}
@@ -102,7 +115,6 @@ export function Editor({
         activeUnderlineColor="transparent"
         value={text}
         onChangeText={change}
-        autoFocus={autoFocus}
         placeholder={placeholder ?? trans('TYPE_COMMENT_PLACEHOLDER')}
         placeholderTextColor={theme.colors.placeholder}
         selectionColor={Material.lightBlue}
