@@ -37,11 +37,13 @@ export function About() {
 
   // A new turn starts from wherever the logo stands, even in the middle of the last one.
   useEffect(() => {
-    Animated.timing(rotation, {
+    const turn = Animated.timing(rotation, {
       toValue: angle,
       duration: turnDuration(angle),
       useNativeDriver: true,
-    }).start();
+    });
+    turn.start();
+    return () => turn.stop();
   }, [angle, rotation]);
 
   const spin = useCallback(() => {

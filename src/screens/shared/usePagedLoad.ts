@@ -25,10 +25,14 @@ export function usePagedLoad(fetchPage: (page: number) => Parameters<AppDispatch
       } else {
         setLoadingMore(true);
       }
-      await act(fetchPage(page));
-      busy.current = false;
-      setRefreshing(false);
-      setLoadingMore(false);
+      try {
+        await act(fetchPage(page));
+      } finally {
+        // A reducer that threw must not leave the list unable to load again.
+        busy.current = false;
+        setRefreshing(false);
+        setLoadingMore(false);
+      }
     },
     [act, fetchPage],
   );
