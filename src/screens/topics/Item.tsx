@@ -77,7 +77,7 @@ export function Item({ topic }: ItemProps) {
             </Text>
             <Text type="footnote">{postedAgo(topic.updatedAt)}</Text>
           </View>
-          <Markdown translate>{topic.content}</Markdown>
+          <Markdown translate onPress={onPress}>{topic.content}</Markdown>
           <View style={styles.footer}>
             <Avatar user={topic.user} size={20} />
             <Text type="subhead" bold style={styles.name}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
 import { TranslatorProbe } from '../../../test/helpers/topicScreens';
 import { darkTheme, lightTheme } from '../../theme/themes';
@@ -41,6 +42,19 @@ describe('Markdown', () => {
       color: theme.colors.text,
       backgroundColor: theme.colors.screenBg,
     });
+  });
+
+  it('opens only web links, whatever scheme a user wrote', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderWithProviders(
+      <Markdown>{'[page](https://example.com/a) [app](intent://scan#Intent;end) [ours](tavelo://dev)'}</Markdown>,
+    );
+
+    for (const name of ['page', 'app', 'ours']) {
+      await fireEvent.press(screen.getByText(name));
+    }
+
+    expect(open.mock.calls).toEqual([['https://example.com/a']]);
   });
 
   it('keeps raw HTML as text', async () => {

@@ -2,7 +2,7 @@ import MarkdownView, {
   createMarkdownIt,
 } from '@ronradtke/react-native-markdown-display';
 import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { Touchable } from '../../components/Touchable';
 import { UI } from '../../services/UI';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -13,13 +13,26 @@ export interface MarkdownProps {
   children: string;
   /** Arms the long press that opens the translator: with this text, or with the markdown source. */
   translate?: true | string;
+  /** A tap on the text; a card passes its own, since this view takes the touches on it. */
+  onPress?: () => void;
 }
 
 // One parser for every view; raw HTML in a topic stays text.
 const markdownIt = createMarkdownIt();
 
+/**
+ * Links are other users' input: only web pages are opened, so a link cannot hand control to
+ * another app's scheme or to one of our own deep links.
+ */
+function openLink(url: string): boolean {
+  if (/^https?:\/\//i.test(url)) {
+    Linking.openURL(url).catch(() => undefined);
+  }
+  return false;
+}
+
 /** A user's markdown text in the app's styles; a long press can hand its source to the translator. */
-export function Markdown({ children, translate }: MarkdownProps) {
+export function Markdown({ children, translate, onPress }: MarkdownProps) {
   const theme = useAppTheme();
   const style = useMemo(() => ruleStyle(theme), [theme]);
 
@@ -33,13 +46,14 @@ export function Markdown({ children, translate }: MarkdownProps) {
     translate === true || (typeof translate === 'string' && translate !== '');
 
   return (
-    <Touchable testID="markdown" onLongPress={armed ? onLongPress : undefined}>
+    <Touchable testID="markdown" onPress={onPress} onLongPress={armed ? onLongPress : undefined}>
       <View style={ruleStyles.container}>
         <MarkdownView
           style={style}
           mergeStyle={false}
           markdownit={markdownIt}
           colorScheme={theme.dark ? 'dark' : 'light'}
+          onLinkPress={openLink}
         >
           {children}
         </MarkdownView>
