@@ -2,7 +2,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
@@ -64,8 +64,9 @@ const loaded = () =>
     () => screen.queryByTestId('drafts')?.props.refreshing === false,
     'the listing',
   );
+// The listing the pull starts runs to its end inside act, so its results render there.
 const pullDown = async () => {
-  await fireEvent(screen.getByTestId('drafts'), 'refresh');
+  await act(() => fireEvent(screen.getByTestId('drafts'), 'refresh'));
   await loaded();
 };
 
@@ -85,7 +86,7 @@ async function saveCanvasWork(frames: string[]): Promise<FreeCanvasState> {
     store.dispatch(CanvasActions.insertBlank(undefined, 'White'));
     store.dispatch(CanvasActions.rehydrate([stroke], image));
   }
-  expect(await saveDraft(freeCanvas())).toBe(true);
+  expect(await act(() => saveDraft(freeCanvas()))).toBe(true);
   return freeCanvas();
 }
 
@@ -99,7 +100,7 @@ async function savePixelWork(frames: string[]): Promise<PixelSquareState> {
     store.dispatch(PixelActions.rehydratePoints([[at, 2, 'Black']]));
     store.dispatch(PixelActions.rehydrateImage(image));
   });
-  expect(await saveDraft(pixelSquare())).toBe(true);
+  expect(await act(() => saveDraft(pixelSquare()))).toBe(true);
   return pixelSquare();
 }
 
@@ -117,7 +118,7 @@ function draftFile(name: string, content: string, ago = 0): string {
 async function chooseDelete(card = 0) {
   await fireEvent(cards()[card], 'longPress');
   await wait(250);
-  await fireEvent.press(screen.getByText(en.DELETE));
+  await act(() => fireEvent.press(screen.getByText(en.DELETE)));
 }
 
 async function closeEditor(name: 'free canvas editor' | 'pixel editor') {
@@ -126,7 +127,8 @@ async function closeEditor(name: 'free canvas editor' | 'pixel editor') {
 }
 
 async function continueCard(card: number) {
-  await fireEvent.press(screen.getAllByText(en.CONTINUE_DRAFT)[card]);
+  // The draft is read and the editor opened inside act.
+  await act(() => fireEvent.press(screen.getAllByText(en.CONTINUE_DRAFT)[card]));
 }
 
 // Without the closing "/", which would fail on a file standing where the folder belongs.
@@ -300,7 +302,7 @@ describe('continuing a draft', () => {
     expect(pixelSquare().keyStamp).toBe(first.keyStamp);
     store.dispatch(PixelActions.rehydrateImage('UElYRUwz'));
     await realDelay(20);
-    expect(await saveDraft(pixelSquare())).toBe(true);
+    expect(await act(() => saveDraft(pixelSquare()))).toBe(true);
     await closeEditor('pixel editor');
     await pullDown();
 
@@ -323,7 +325,7 @@ describe('continuing a draft', () => {
     await continueCard(0);
     await until(() => shown('pixel editor'), 'the pixel editor');
     store.dispatch(PixelActions.rehydrateImage('UElYRUwz'));
-    expect(await saveDraft(pixelSquare())).toBe(true);
+    expect(await act(() => saveDraft(pixelSquare()))).toBe(true);
     const latest = pixelSquare();
     store.dispatch(PixelActions.createNew());
     await closeEditor('pixel editor');
