@@ -1,4 +1,5 @@
 /** @jest-environment ./test/skia-env.js */
+import { Platform } from 'react-native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -182,18 +183,22 @@ describe('posting a made GIF', () => {
     expect(service.db.articles.map(article => article.subtitle)).toEqual(['one']);
   });
 
-  it('does nothing but clear the composer when no GIF was made yet', async () => {
+  it('sends nothing and keeps the description, telling so, when no GIF was made yet', async () => {
+    // Notices are counted as the toasts they are on Android.
+    jest.replaceProperty(Platform, 'OS', 'android');
     signIn();
     // A Play of a blank frame makes no GIF, but opens the result sheet with its Post button
     await openEditor();
     await chooseFromMenu('play');
-    await until(() => shown('Oops... something went wrong'), 'the failed Play');
+    await until(() => dialogsControl.toasts.length === 1, 'the failed Play');
     await fireEvent.press(screen.getByTestId('result-post'));
 
+    dialogsControl.toasts.length = 0;
     await submit('nothing to post');
     await settleFor(10);
 
-    expect(screen.getByTestId('editor-input').props.value).toBe('');
+    expect(screen.getByTestId('editor-input').props.value).toBe('nothing to post');
+    expect(dialogsControl.toasts).toEqual(['Oops... something went wrong']);
     expect(service.received).toEqual([]);
     expect(cloudStorageControl.uploads()).toBe(0);
   });

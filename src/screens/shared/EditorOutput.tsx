@@ -12,6 +12,7 @@ import { KColors } from '../../constants/KColors';
 import { usePost } from '../../functions/utils/usePost';
 import { trans } from '../../i18n/trans';
 import type { TextKey } from '../../i18n/tables/en';
+import { DataError } from '../../services/DataError';
 import { UI } from '../../services/UI';
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -65,10 +66,13 @@ export function EditorOutput({ output, generating, operations, playerStyle }: Ed
 
   const submit = useCallback(
     (text: string) => {
-      if (output) {
-        // Not awaited: the composer clears at once while the post goes on.
-        start({ content: text, file: output }).catch(() => undefined);
+      // Without a GIF nothing can be posted; a cleared composer would read as a post sent, so it
+      // tells so and keeps the description.
+      if (!output) {
+        throw new DataError('NORMAL_ERROR');
       }
+      // Not awaited: the composer clears at once while the post goes on.
+      start({ content: text, file: output }).catch(() => undefined);
     },
     [output, start],
   );

@@ -19,6 +19,7 @@ import { postedAgo } from '../../functions/utils/postedAgo';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { apis } from '../../services/apis';
+import { DataError } from '../../services/DataError';
 import { Feat } from '../../services/Feat';
 import { post } from '../../services/post';
 import { ReportTypes } from '../../services/Report';
@@ -134,8 +135,12 @@ export function TopicDetailScreen() {
   const send = useCallback(
     async (typed: string) => {
       const content = typed.trim();
-      if (!content || sendBusy.current || !topic) {
+      if (!content || sendBusy.current) {
         return;
+      }
+      // Without the topic there is nothing to reply to; the composer tells so and keeps the text.
+      if (!topic) {
+        throw new DataError('NORMAL_ERROR');
       }
       sendBusy.current = true;
       setSending(true);
