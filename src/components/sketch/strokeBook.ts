@@ -103,9 +103,12 @@ export class StrokeBook {
     canvas.scale(scale, scale);
     this.drawOn(canvas, background);
     surface.flush();
+    // The engine does not see an image's native size; a long session must not wait for the GC.
+    const image = surface.makeImageSnapshot();
     try {
-      return surface.makeImageSnapshot().encodeToBase64(format, quality);
+      return image.encodeToBase64(format, quality);
     } finally {
+      image.dispose();
       surface.dispose();
     }
   }

@@ -34,8 +34,9 @@ export class DevScreen extends Component<object, DevScreenState> {
     this.mounted = true;
     kv.getItem(remoteHostKey)
       .then(stored => {
+        // What the developer typed meanwhile wins over the stored address.
         if (this.mounted && stored) {
-          this.setState({ remoteHost: stored });
+          this.setState(({ remoteHost }) => (remoteHost === '' ? { remoteHost: stored } : null));
         }
       })
       .catch(() => undefined);

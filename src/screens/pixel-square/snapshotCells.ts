@@ -39,7 +39,14 @@ export function snapshotCells(
       canvas.drawRect(Skia.XYWHRect(column * hor, row * ver, hor, ver), paint);
     }
     surface.flush();
-    return surface.makeImageSnapshot().encodeToBase64(generateConfig.format.canvasImg, snapshotQuality);
+    paint.dispose();
+    // The engine does not see an image's native size; a long session must not wait for the GC.
+    const image = surface.makeImageSnapshot();
+    try {
+      return image.encodeToBase64(generateConfig.format.canvasImg, snapshotQuality);
+    } finally {
+      image.dispose();
+    }
   } catch {
     return '';
   } finally {
