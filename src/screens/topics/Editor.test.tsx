@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/helpers/settle';
+import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import {
   emptyTopics,
   renderTopicScreen,
@@ -36,8 +37,9 @@ async function type(title: string, content: string) {
   await fireEvent.changeText(contentField(), content);
 }
 
+// The create and the reload it sets off run to their end inside act.
 async function pressCreate() {
-  await fireEvent.press(createButton());
+  await act(() => fireEvent.press(createButton()));
   await service.settled();
   await settle(600);
 }
@@ -87,14 +89,24 @@ describe('the topic composer', () => {
       await openComposer();
 
       await type(title, content);
-      await fireEvent.press(createButton());
-      await service.settled();
+      // A create that goes out is held, so the button is judged on the text as typed.
+      const release = service.holdReplies('topic/create');
+      let pressed: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        pressed = fireEvent.press(createButton());
+        await (disabled ? pressed : service.waitForRequests('topic/create'));
+      });
 
       expect(createButton()).toHaveProp(
         'accessibilityState',
         expect.objectContaining({ disabled }),
       );
       expect(service.receivedOn('topic/create')).toHaveLength(disabled ? 0 : 1);
+      await act(async () => {
+        release();
+        await pressed;
+        await untilServiceIdle(service);
+      });
     },
   );
 
@@ -131,12 +143,17 @@ describe('the topic composer', () => {
     const release = service.holdReplies('topic/create');
 
     // The press settles only with its create, which the service holds back.
-    const first = fireEvent.press(createButton());
-    await service.waitForRequests('topic/create');
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = fireEvent.press(createButton());
+      await service.waitForRequests('topic/create');
+    });
     await fireEvent.press(createButton());
     await fireEvent.press(createButton());
-    release();
-    await first;
+    await act(async () => {
+      release();
+      await first;
+    });
     await service.settled();
     await settle(600);
 
