@@ -43,7 +43,7 @@ const headerSpinner = () =>
 
 async function showTab() {
   const view = await renderTopicScreen();
-  await service.settled();
+  await act(() => service.settled());
   await settle();
   return view;
 }
@@ -74,10 +74,10 @@ describe('Topics', () => {
     const release = service.holdReplies('topic/fetch');
 
     await renderTopicScreen();
-    await service.waitForRequests('topic/fetch');
+    await act(() => service.waitForRequests('topic/fetch'));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(shownTopics()).toEqual(['topic 1', 'topic 2', 'topic 3']);
@@ -94,13 +94,13 @@ describe('Topics', () => {
     const release = service.holdReplies('topic/fetch');
 
     await reachEnd();
-    await service.waitForRequests('topic/fetch', 2);
+    await act(() => service.waitForRequests('topic/fetch', 2));
     expect(screen.getAllByTestId('spinner')).toHaveLength(1);
     expect(headerSpinner().queryByTestId('spinner')).toBeNull();
     await reachEnd();
     await pullDown();
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 2]);
@@ -157,12 +157,12 @@ describe('Topics', () => {
     const release = service.holdReplies('topic/fetch');
 
     await pullDown();
-    await service.waitForRequests('topic/fetch', 2);
+    await act(() => service.waitForRequests('topic/fetch', 2));
     expect(headerSpinner().getByTestId('spinner')).toBeTruthy();
     expect(topicsList().props.refreshControl.props.refreshing).toBe(false);
     await reachEnd();
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 1]);
@@ -172,12 +172,12 @@ describe('Topics', () => {
     writeTopics(12);
     await showTab();
     await reachEnd();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     service.addTopic(ana, { title: 'topic 0', updatedAt: 2_000_000 });
 
     await pullDown();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 2, 1]);
@@ -198,7 +198,7 @@ describe('Topics', () => {
     fail('topic/fetch');
 
     await pullDown();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(shownTopics()).toEqual(['topic 1', 'topic 2']);
@@ -219,7 +219,7 @@ describe('Topics', () => {
       await showTab();
       if (count > 10) {
         await reachEnd();
-        await service.settled();
+        await act(() => service.settled());
         await settle();
       }
 
@@ -302,7 +302,7 @@ describe('the topic card', () => {
 
     await choose('topic 1', 'Report');
     await act(async () => dialogsControl.press('Confirm'));
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(service.db.reports).toEqual([
