@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   existsSync,
   mkdirSync,
@@ -80,9 +80,11 @@ const listedPaths = () =>
     .queryAllByTestId('player-picture')
     .map(picture => String(picture.props.source.uri).replace(/^file:\/\//, ''));
 
+// What a press or a pull starts runs to its end inside act, so its results render there.
 const press = (button: 'open' | 'post' | 'share' | 'delete', card = 0) =>
-  fireEvent.press(screen.getAllByTestId(`local-work-${button}`)[card]);
-const pullDown = () => fireEvent(screen.getByTestId('local-works'), 'refresh');
+  act(() => fireEvent.press(screen.getAllByTestId(`local-work-${button}`)[card]));
+const pullDown = () =>
+  act(() => fireEvent(screen.getByTestId('local-works'), 'refresh'));
 const events = (name: string) =>
   analyticsControl.events.filter(event => event.name === name);
 const bannerShown = () => shown(en.EMPTY_HINT_DESCRIPTION);
