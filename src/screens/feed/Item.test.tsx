@@ -42,7 +42,7 @@ async function feedWithOneWork({
     ...fields,
   });
   const view = await renderFeed();
-  await service.settled();
+  await act(() => service.settled());
   await screen.findByText('my first loop');
   if (loaded) {
     await untilGifCached();
@@ -112,8 +112,8 @@ describe('the feed card', () => {
     const { article } = await feedWithOneWork({ fields: { likesCount: 2 } });
     signIn(bo);
 
-    await fireEvent.press(screen.getByTestId('work-like'));
-    await service.settled();
+    await act(() => fireEvent.press(screen.getByTestId('work-like')));
+    await act(() => service.settled());
     await settle();
 
     expect(likes()).toBe('3');
@@ -155,8 +155,8 @@ describe('the feed card', () => {
     const { article } = await feedWithOneWork({ fields: { likesCount: 2 } });
     given(article);
 
-    await fireEvent.press(screen.getByTestId('work-like'));
-    await service.settled();
+    await act(() => fireEvent.press(screen.getByTestId('work-like')));
+    await act(() => service.settled());
     await settle();
 
     expect(likes()).toBe('2');
@@ -271,7 +271,7 @@ describe('the feed card', () => {
     await choose('Report');
     expect(service.db.reports).toEqual([]);
     await act(async () => dialogsControl.press('Confirm'));
-    await service.settled();
+    await act(() => service.settled());
 
     await screen.findByText(
       'We have received your report, it will be reviewed',
