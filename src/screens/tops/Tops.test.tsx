@@ -23,10 +23,10 @@ const NETWORK_ERROR = 'Network error';
 
 /** Resolves once both lists have been asked for `times` times and every answer has been drawn. */
 async function bothAnswered(times = 1, { drawn = true } = {}) {
-  await service.waitForRequests('article/fetch', times);
-  await service.waitForRequests('user/get_users', times);
+  await act(() => service.waitForRequests('article/fetch', times));
+  await act(() => service.waitForRequests('user/get_users', times));
   if (drawn) {
-    await service.settled();
+    await act(() => service.settled());
     await settle();
   }
 }
@@ -235,7 +235,7 @@ describe('Tops', () => {
     expect(usersList().props.refreshControl.props.refreshing).toBe(true);
 
     releaseUsers();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     expect(usersList().props.refreshControl.props.refreshing).toBe(false);
     expect(shownUsers()).toEqual(['user 1']);
