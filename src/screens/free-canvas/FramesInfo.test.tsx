@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settle } from '../../../test/helpers/settle';
 import { FramesInfo } from './FramesInfo';
 
 describe('FramesInfo', () => {
@@ -14,6 +15,8 @@ describe('FramesInfo', () => {
         <FramesInfo images={['', '']} index={0} ratio={0.75} />
       </SafeAreaProvider>,
     );
+    // The closed thumbnails still play their 200 ms slide out; it ends inside act.
+    await settle(500);
 
     expect(screen.getByTestId('frames-info')).toHaveStyle({ top: 34, right: 10 });
     expect(screen.getByText('1 / 2')).toBeTruthy();
