@@ -168,6 +168,8 @@ describe('WorkDetailScreen', () => {
 
   it('shows a missing work’s notice when the id names no work', async () => {
     await renderDetail(9999);
+    // What the failure shows animates in; the animation ends inside act.
+    await settle(500);
 
     expect(screen.getByText('Oops... something went wrong')).toBeTruthy();
     expect(screen.getByText('Refresh')).toBeTruthy();
