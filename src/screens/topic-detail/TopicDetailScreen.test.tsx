@@ -62,7 +62,8 @@ async function loadAllPages() {
 
 async function sendReply(text: string) {
   await fireEvent.changeText(composer(), text);
-  await fireEvent.press(screen.getByTestId('editor-send'));
+  // The send and the reload it sets off run inside act.
+  await act(() => fireEvent.press(screen.getByTestId('editor-send')));
   await idle();
 }
 
@@ -152,7 +153,7 @@ describe('TopicDetailScreen', () => {
     const release = service.holdReplies('reply/get_replies');
 
     await reachEnd();
-    await service.waitForRequests('reply/get_replies', 2);
+    await act(() => service.waitForRequests('reply/get_replies', 2));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await reachEnd();
     release();
