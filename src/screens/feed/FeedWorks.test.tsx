@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
 import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
 import { pagesAskedOn, pullDownOf, reachEndOf } from '../../../test/helpers/pagedList';
@@ -45,7 +45,7 @@ describe('FeedWorks', () => {
     postWorks(3);
 
     await renderFeed();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(shownWorks()).toEqual(['work 1', 'work 2', 'work 3']);
@@ -58,16 +58,16 @@ describe('FeedWorks', () => {
   it('fetches the next page at the end of the list, with a spinner below while it loads', async () => {
     postWorks(12);
     await renderFeed();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     const release = service.holdReplies('article/fetch');
 
     await reachEnd();
-    await service.waitForRequests('article/fetch', 2);
+    await act(() => service.waitForRequests('article/fetch', 2));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await reachEnd();
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 2]);
@@ -93,7 +93,7 @@ describe('FeedWorks', () => {
         },
       });
       await renderFeed();
-      await service.settled();
+      await act(() => service.settled());
       await settle();
 
       await reachEnd();
@@ -106,15 +106,15 @@ describe('FeedWorks', () => {
   it('ignores the end of the list while a refresh runs, and queues nothing', async () => {
     postWorks(12);
     await renderFeed();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     const release = service.holdReplies('article/fetch');
 
     await pullToRefresh();
-    await service.waitForRequests('article/fetch', 2);
+    await act(() => service.waitForRequests('article/fetch', 2));
     await reachEnd();
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 1]);
@@ -124,16 +124,16 @@ describe('FeedWorks', () => {
   it('pull to refresh replaces the pages held with a fresh first page', async () => {
     postWorks(12);
     await renderFeed();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     await reachEnd();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
     expect(FeedWorksSelector.list(store.getState())).toHaveLength(12);
     service.addArticle(ana, { subtitle: 'work 0', createdAt: 2_000_000 });
 
     await pullToRefresh();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(pagesAsked()).toEqual([1, 2, 1]);
@@ -150,10 +150,10 @@ describe('FeedWorks', () => {
     const release = service.holdReplies('article/fetch');
 
     await renderFeed();
-    await service.waitForRequests('article/fetch', 2);
+    await act(() => service.waitForRequests('article/fetch', 2));
     expect(shownWorks()).toEqual(['work 1', 'work 2']);
     release();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(shownWorks()).toEqual(['work 0', 'work 1', 'work 2']);
@@ -170,12 +170,12 @@ describe('FeedWorks', () => {
     async (_case, fail) => {
       postWorks(2);
       await renderFeed();
-      await service.settled();
+      await act(() => service.settled());
       await settle();
       fail('article/fetch');
 
       await pullToRefresh();
-      await service.settled();
+      await act(() => service.settled());
       await settle();
 
       expect(shownWorks()).toEqual(['work 1', 'work 2']);
@@ -185,7 +185,7 @@ describe('FeedWorks', () => {
       service.setReply('article/fetch', null);
       postWorks(1, 3);
       await pullToRefresh();
-      await service.settled();
+      await act(() => service.settled());
       await settle();
       expect(shownWorks()).toEqual(['work 1', 'work 2', 'work 3']);
     },
@@ -199,7 +199,7 @@ describe('FeedWorks', () => {
     postWorks(count);
 
     await renderFeed();
-    await service.settled();
+    await act(() => service.settled());
     await settle();
 
     expect(adsControl.mounted().map(ad => ad.placement)).toEqual(
