@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { promises as nodeFs } from 'node:fs';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
+import { settle } from '../../../test/helpers/settle';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { files } from '../../functions/utils/files';
@@ -42,6 +43,8 @@ const currentRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 const mode = () => store.getState().settings.mode;
+// The stack's card ends its opening animation a frame after the press; that lands inside act.
+const cardOpened = () => settle();
 
 /** The size text a cache row shows, or '' when it shows none. */
 function shownSize(title: string): string {
@@ -85,6 +88,7 @@ describe('account row', () => {
 
     expect(screen.getAllByText(en.SIGN_IN)).toHaveLength(1);
     await fireEvent.press(screen.getByText('ana'));
+    await cardOpened();
     expect(currentRoute()).toEqual({
       name: 'Profile',
       params: { username: 'ana', id: ana.id, avatar: 'https://x.test/a.png' },
@@ -195,6 +199,7 @@ describe('blocked users row', () => {
     await openSettings();
 
     await fireEvent.press(screen.getByText(en.BLOCKED_USERS));
+    await cardOpened();
 
     expect(currentRoute()).toEqual({ name: 'BlockedUsers', params: undefined });
   });
