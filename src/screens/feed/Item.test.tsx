@@ -102,6 +102,8 @@ describe('the feed card', () => {
 
     await act(() => navigation.goBack());
     await fireEvent.press(screen.getByTestId('work-comments'));
+    // The opened card ends its animation a frame later; that lands inside act.
+    await settle();
     expect(currentRoute(navigation)).toEqual({
       name: 'AniDetail',
       params: { id: article.id },

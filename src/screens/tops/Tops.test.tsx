@@ -207,6 +207,8 @@ describe('Tops', () => {
 
     await act(() => navigation.goBack());
     await fireEvent.press(screen.getAllByTestId('top-user')[0]);
+    // The opened card ends its animation a frame later; that lands inside act.
+    await settle();
     expect(currentRoute()).toEqual({
       name: 'Profile',
       params: {
