@@ -1,25 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Editor } from '../../components/Editor';
 import { KeyboardSafeView } from '../../components/KeyboardSafeView';
-import { Snack } from '../../components/Snack';
 import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
 import { trans } from '../../i18n/trans';
 import { apis } from '../../services/apis';
 import { DataError } from '../../services/DataError';
 import { post } from '../../services/post';
-import {
-  parseCommentRecord,
-  type CommentRecord,
-} from '../../store/types/CommentRecord';
-import { parsePagedList } from '../../store/types/PagedList';
+import type { CommentRecord } from '../../store/types/CommentRecord';
 import { parseTopic, type Topic } from '../../store/types/Topic';
-import type { ServiceId } from '../../store/types/User';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useTopicReplies } from '../topic-detail/useTopicReplies';
 import { FeedbackItem } from './FeedbackItem';
-
-type NextPage = number | null | undefined;
 
 /** The kind of the one topic whose replies are the feedback to the app's makers. */
 const FEEDBACK_EXTRA = 'FEEDBACK';
@@ -29,8 +22,6 @@ const keyOf = (reply: CommentRecord) => String(reply.id);
 const renderItem: ListRenderItem<CommentRecord> = ({ item }) => (
   <FeedbackItem reply={item} />
 );
-
-const showFailure = () => Snack.show({ title: trans('NORMAL_ERROR') });
 
 /** The first topic of a "topic/fetch" answer, or null when the list is empty or unreadable. */
 function firstTopic(data: unknown): Topic | null {
@@ -44,103 +35,33 @@ function firstTopic(data: unknown): Topic | null {
   return list.length ? parseTopic(list[0]) : null;
 }
 
+/** The feedback topic, found by its kind; null when there is none yet. */
+async function findFeedbackTopic(): Promise<Topic | null> {
+  const { data } = await post(
+    apis.fetchTopics,
+    { filter: { extra: FEEDBACK_EXTRA } },
+    true,
+  );
+  return firstTopic(data);
+}
+
 /** The feedback thread: its replies page by page and a composer that adds one. */
 export function Feedback() {
   const theme = useAppTheme();
-  const [topic, setTopic] = useState<Topic | null>(null);
-  const [replies, setReplies] = useState<CommentRecord[] | null>(null);
-  const [nextPage, setNextPage] = useState<NextPage>(1);
-  const [topicLoading, setTopicLoading] = useState(false);
-  const [repliesLoading, setRepliesLoading] = useState(false);
-  const [sending, setSending] = useState(false);
-  // The flags as of now, not as of the last render: a second request in the same frame is dropped.
-  const topicBusy = useRef(false);
-  const repliesBusy = useRef(false);
-  const sendBusy = useRef(false);
+  // Feedback lists every reply, blocked authors' too.
+  const { topicLoading, replies, repliesLoading, onEndReached, send, sending } =
+    useTopicReplies(findFeedbackTopic);
 
-  const fetchReplies = useCallback(
-    async (topicId: ServiceId, page: NextPage = 1) => {
-      if (repliesBusy.current || !page) {
-        return;
-      }
-      repliesBusy.current = true;
-      setRepliesLoading(true);
-      try {
-        const { data } = await post(apis.fetchReplies, { topicId, page });
-        const paged = parsePagedList(data, parseCommentRecord);
-        if (!paged) {
-          throw new Error('The service sent no page of replies');
-        }
-        setReplies(current =>
-          page === 1 ? paged.list : [...(current ?? []), ...paged.list],
-        );
-        setNextPage(paged.pagination.nextPage);
-      } catch {
-        showFailure();
-      } finally {
-        repliesBusy.current = false;
-        setRepliesLoading(false);
-      }
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (topicBusy.current) {
-      return;
-    }
-    topicBusy.current = true;
-    setTopicLoading(true);
-    (async () => {
-      try {
-        const { data } = await post(
-          apis.fetchTopics,
-          { filter: { extra: FEEDBACK_EXTRA } },
-          true,
-        );
-        const found = firstTopic(data);
-        if (found) {
-          setTopic(found);
-          fetchReplies(found.id, 1);
-        }
-      } catch {
-        showFailure();
-      } finally {
-        topicBusy.current = false;
-        setTopicLoading(false);
-      }
-    })();
-  }, [fetchReplies]);
-
-  const onEndReached = useCallback(() => {
-    if (topic && nextPage) {
-      fetchReplies(topic.id, nextPage);
-    }
-  }, [fetchReplies, nextPage, topic]);
-
-  const send = useCallback(
+  // Every rejection reaches the composer as the general notice; it keeps what the user wrote.
+  const sendFeedback = useCallback(
     async (typed: string) => {
-      const content = typed.trim();
-      if (!content || sendBusy.current) {
-        return;
-      }
-      // Rejections go to the composer, which shows the notice and keeps what the user wrote.
-      if (!topic) {
-        throw new DataError('NORMAL_ERROR');
-      }
-      sendBusy.current = true;
-      setSending(true);
       try {
-        await post(apis.postReply, { forId: topic.id, content }, true);
-        fetchReplies(topic.id, 1);
+        await send(typed);
       } catch {
         throw new DataError('NORMAL_ERROR');
-      } finally {
-        sendBusy.current = false;
-        setSending(false);
       }
     },
-    [fetchReplies, topic],
+    [send],
   );
 
   const header = topicLoading ? (
@@ -166,7 +87,7 @@ export function Feedback() {
         placeholder={trans('FEEDBACK_PLACEHOLDER')}
         sending={sending}
         submitClear
-        onSubmit={send}
+        onSubmit={sendFeedback}
       />
     </KeyboardSafeView>
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StatusBar,
@@ -19,25 +19,18 @@ import { postedAgo } from '../../functions/utils/postedAgo';
 import { trans } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { apis } from '../../services/apis';
-import { DataError } from '../../services/DataError';
 import { Feat } from '../../services/Feat';
 import { post } from '../../services/post';
 import { ReportTypes } from '../../services/Report';
 import { UI } from '../../services/UI';
 import { BlocklistSelector } from '../../store/blocklist';
-import {
-  parseCommentRecord,
-  type CommentRecord,
-} from '../../store/types/CommentRecord';
-import { parsePagedList } from '../../store/types/PagedList';
-import { parseTopic, type Topic } from '../../store/types/Topic';
-import type { ServiceId } from '../../store/types/User';
+import type { CommentRecord } from '../../store/types/CommentRecord';
+import { parseTopic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Comment } from '../comments/Comment';
 import { useAct } from '../feed/useAct';
 import { Markdown } from '../topics/Markdown';
-
-type NextPage = number | null | undefined;
+import { useTopicReplies } from './useTopicReplies';
 
 const keyOf = (reply: CommentRecord) => String(reply.id);
 
@@ -50,111 +43,28 @@ export function TopicDetailScreen() {
   const route = useRoute<RouteProp<StackParamList, 'TopicDetail'>>();
   const topicId = route.params?.topicId;
   const blockedIds = useSelector(BlocklistSelector.blockedUsersId);
-  // Read when an answer arrives, so a block made while a page loads already applies to it.
-  const blockedRef = useRef(blockedIds);
-  blockedRef.current = blockedIds;
 
-  const [topic, setTopic] = useState<Topic | null>(null);
-  const [replies, setReplies] = useState<CommentRecord[] | null>(null);
-  const [nextPage, setNextPage] = useState<NextPage>(1);
   const [text, setText] = useState('');
-  const [topicLoading, setTopicLoading] = useState(false);
-  const [repliesLoading, setRepliesLoading] = useState(false);
-  const [sending, setSending] = useState(false);
-  // The flags as of now, not as of the last render: a second request in the same frame is dropped.
-  const topicBusy = useRef(false);
-  const repliesBusy = useRef(false);
-  const sendBusy = useRef(false);
-
-  const fetchReplies = useCallback(
-    async (id: ServiceId, page: NextPage = 1) => {
-      if (repliesBusy.current || !page) {
-        return;
-      }
-      repliesBusy.current = true;
-      setRepliesLoading(true);
-      try {
-        const { data } = await post(apis.fetchReplies, { topicId: id, page });
-        const paged = parsePagedList(data, parseCommentRecord);
-        if (!paged) {
-          throw new Error('The service sent no page of replies');
-        }
-        const blocked = blockedRef.current;
-        const list = blocked.length
-          ? paged.list.filter(reply => !blocked.includes(reply.authorId))
-          : paged.list;
-        setReplies(current =>
-          page === 1 ? list : [...(current ?? []), ...list],
-        );
-        setNextPage(paged.pagination.nextPage);
-      } catch {
-        showFailure();
-      } finally {
-        repliesBusy.current = false;
-        setRepliesLoading(false);
-      }
-    },
-    [],
+  const loadTopic = useMemo(
+    () =>
+      topicId === undefined || topicId === null || topicId === ''
+        ? null
+        : async () => {
+            const { data } = await post(apis.fetchOneTopic, { topicId });
+            return parseTopic(data);
+          },
+    [topicId],
   );
-
-  useEffect(() => {
-    if (
-      topicId === undefined ||
-      topicId === null ||
-      topicId === '' ||
-      topicBusy.current
-    ) {
-      return;
-    }
-    topicBusy.current = true;
-    setTopicLoading(true);
-    (async () => {
-      try {
-        const { data } = await post(apis.fetchOneTopic, { topicId });
-        // An answer without a readable topic leaves the header empty, without a message.
-        const loaded = parseTopic(data);
-        if (loaded) {
-          setTopic(loaded);
-          fetchReplies(loaded.id, 1);
-        }
-      } catch {
-        showFailure();
-      } finally {
-        topicBusy.current = false;
-        setTopicLoading(false);
-      }
-    })();
-  }, [fetchReplies, topicId]);
-
-  const onEndReached = useCallback(() => {
-    if (topic && nextPage) {
-      fetchReplies(topic.id, nextPage);
-    }
-  }, [fetchReplies, nextPage, topic]);
-
-  const send = useCallback(
-    async (typed: string) => {
-      const content = typed.trim();
-      if (!content || sendBusy.current) {
-        return;
-      }
-      // Without the topic there is nothing to reply to; the composer tells so and keeps the text.
-      if (!topic) {
-        throw new DataError('NORMAL_ERROR');
-      }
-      sendBusy.current = true;
-      setSending(true);
-      try {
-        // A failure goes on to the composer, which tells it and keeps the text.
-        await post(apis.postReply, { forId: topic.id, content }, true);
-        fetchReplies(topic.id, 1);
-      } finally {
-        sendBusy.current = false;
-        setSending(false);
-      }
-    },
-    [fetchReplies, topic],
-  );
+  const {
+    topic,
+    topicLoading,
+    replies,
+    setReplies,
+    repliesLoading,
+    onEndReached,
+    send,
+    sending,
+  } = useTopicReplies(loadTopic, blockedIds);
 
   const onLongPressReply = useCallback(
     async (reply: CommentRecord) => {
@@ -194,7 +104,7 @@ export function TopicDetailScreen() {
         );
       }
     },
-    [act],
+    [act, setReplies],
   );
 
   const renderItem: ListRenderItem<CommentRecord> = useCallback(
