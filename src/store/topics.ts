@@ -8,6 +8,7 @@ import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
 import type { RootState } from './rootState';
 import {
+  emptyPagedList,
   mergePage,
   parsePagedList,
   restorePagedList,
@@ -55,7 +56,7 @@ export class TopicsSelector {
 
 export class Reducer {
   static defaultValue(): TopicsState {
-    return { version: 1, list: [], pagination: null };
+    return emptyPagedList();
   }
 
   /** A first page replaces the list and a later one appends, by the page number the answer carries. */

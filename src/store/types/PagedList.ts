@@ -26,6 +26,11 @@ export interface PagedListState<T> {
   pagination: Pagination | null;
 }
 
+/** A paged list before its first page arrived. */
+export function emptyPagedList<T>(): PagedListState<T> {
+  return { version: 1, list: [], pagination: null };
+}
+
 /** A `Pagination` from a record, or null when it has no page number. */
 export function parsePagination(value: unknown): Pagination | null {
   if (!isRecord(value) || !isNumber(value.current)) {
