@@ -15,6 +15,7 @@ import { Profile } from '../screens/profile/Profile';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
+import { profileScreenId, topicScreenId, workScreenId } from './screenIds';
 import type { StackParamList } from './types';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -29,12 +30,6 @@ const noBackTitle: StackNavigationOptions = { headerBackButtonDisplayMode: 'mini
 /** A title param as shown, or `fallback` when it is missing or empty. */
 const titleOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
-
-// One screen per user or work: navigating to one already in the stack returns to it.
-const profileId = ({ params }: { params?: StackParamList['Profile'] }) =>
-  params?.id === undefined ? undefined : `Profile${params.id}`;
-const workId = ({ params }: { params?: StackParamList['AniDetail'] }) =>
-  params?.id === undefined ? undefined : `AniDetail${params.id}`;
 
 /** The main stack of the community screens, starting at the home tabs. */
 export function StackNav() {
@@ -52,13 +47,13 @@ export function StackNav() {
         <Stack.Screen
           name="AniDetail"
           component={WorkDetailScreen}
-          getId={workId}
+          getId={workScreenId}
           options={{ ...noBackTitle, title: trans('DETAIL_SCREEN_TITLE') }}
         />
         <Stack.Screen
           name="Profile"
           component={Profile}
-          getId={profileId}
+          getId={profileScreenId}
           options={({ route }) => ({
             title: titleOr(route.params?.username, 'Profile'),
             headerBackTitle: trans('HOME_TABS_SCREEN_TITLE'),
@@ -73,6 +68,7 @@ export function StackNav() {
         <Stack.Screen
           name="TopicDetail"
           component={TopicDetailScreen}
+          getId={topicScreenId}
           options={({ route }) => ({ title: titleOr(route.params?.title, 'Topic') })}
         />
         <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: trans('SETTINGS_SCREEN_TITLE') }} />

@@ -1,15 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { profileScreenId, workScreenId } from '../../src/navigation/screenIds';
 import type { StackParamList } from '../../src/navigation/types';
 import { Profile } from '../../src/screens/profile/Profile';
 import { store } from '../../src/store';
 import { AuthTypes } from '../../src/store/auth';
 import { Blank, renderInStack } from './renderInStack';
-
-// One screen per user or work, as the app's stack keys them.
-const profileId = ({ params }: { params?: StackParamList['Profile'] }) =>
-  params?.id === undefined ? undefined : `Profile${params.id}`;
-const workId = ({ params }: { params?: StackParamList['AniDetail'] }) =>
-  params?.id === undefined ? undefined : `AniDetail${params.id}`;
 
 /** Signs the store's user out without a request; the auth slice outlives each test. */
 export function forgetSignedInUser(): void {
@@ -24,8 +19,8 @@ export async function renderProfile(params: StackParamList['Profile']) {
   const view = await renderInStack<StackParamList>({
     routes: [
       { name: 'Home', component: Blank },
-      { name: 'Profile', component: Profile, getId: profileId },
-      { name: 'AniDetail', component: Blank, getId: workId },
+      { name: 'Profile', component: Profile, getId: profileScreenId },
+      { name: 'AniDetail', component: Blank, getId: workScreenId },
     ],
   });
   await act(async () => view.navigation.navigate('Profile', params));

@@ -1,7 +1,10 @@
 /** @jest-environment ./test/skia-env.js */
 import '@testing-library/react-native/dist/matchers/extend-expect';
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { coldStart, stopApp, type ColdStartOptions } from '../../../test/helpers/coldStart';
+import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { setUpTestService } from '../../../test/service/setUpTestService';
+import { linking } from '../../navigation/linking';
 import type * as NavModule from '../../navigation/nav';
 
 const service = setUpTestService();
@@ -74,6 +77,44 @@ describe('main stack headers', () => {
 
     expect(app.stackRoutes()).toEqual(['Home', 'Profile', 'Profile', 'AniDetail']);
     expect(await app.screen.findByRole('heading', { name: 'Animation' })).toBeTruthy();
+  });
+
+  it('a link to a second topic opens its own screen over the first, whose next page was still loading', async () => {
+    const ana = service.addUser({ username: 'ana' });
+    const first = service.addTopic(ana, { title: 'Topic A' });
+    const second = service.addTopic(ana, { title: 'Topic B' });
+    for (let n = 1; n <= 12; n += 1) {
+      service.addReply(ana, first.id, { content: `A says ${n}` });
+    }
+    service.addReply(ana, second.id, { content: 'B says 1' });
+    const app = await startAtHome();
+    const replyLists = () => app.screen.getAllByTestId('topic-replies', { includeHiddenElements: true });
+    const held = (list: ReturnType<typeof replyLists>[number]) =>
+      (list.props.data ?? []).map((reply: { content: string }) => reply.content);
+    await app.act(async () =>
+      app.nav().navigate('Stack', { screen: 'TopicDetail', params: { topicId: first.id, title: 'Topic A' } }),
+    );
+    await app.waitFor(() => expect(held(replyLists()[0])).toHaveLength(10));
+    const release = service.holdReplies('reply/get_replies');
+    await app.act(async () => replyLists()[0].props.onEndReached({ distanceFromEnd: 0 }));
+    await app.act(() => service.waitForRequests('reply/get_replies', 2));
+
+    // As the navigation container does with a link that arrives while the app runs
+    const action = getActionFromState(getStateFromPath(`topic/${second.id}`, linking.config)!, linking.config);
+    await app.act(async () => app.nav().dispatch(action!));
+    release();
+    await app.act(() => untilServiceIdle(service));
+
+    expect(app.stackRoutes()).toEqual(['Home', 'TopicDetail', 'TopicDetail']);
+    const [firstList, secondList] = replyLists();
+    expect(held(secondList)).toEqual(['B says 1']);
+    expect(held(firstList)).toHaveLength(12);
+    expect(app.screen.getByText('Topic B', { exact: false })).toBeTruthy();
+    expect(service.receivedOn('reply/get_replies').map(request => request.body?.topicId)).toEqual([
+      first.id,
+      first.id,
+      second.id,
+    ]);
   });
 
   it('the home route has no header', async () => {
