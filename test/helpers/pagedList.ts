@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestService } from '../service/startTestService';
 
 /** Scrolls the list `testID` to its end, where it asks for its next page. */
@@ -18,3 +18,36 @@ export const pagesAskedOn = (service: TestService, path: string): unknown[] =>
 /** The contents of the replies the list `testID` holds (it draws only the first ten until it is laid out). */
 export const heldReplies = (testID: string): string[] =>
   (screen.getByTestId(testID).props.data ?? []).map((reply: { content: string }) => reply.content);
+
+// Each layout gives the content another length, as a footer spinner that comes or goes does.
+let layouts = 0;
+
+/**
+ * Lays the list `testID` out as the device does after its content changed: a window of 800
+ * points over shorter content, so the list stands at its end, where the list itself reports that
+ * the end was reached whenever the content's length is new.
+ */
+export const layOutAgain = (testID: string) =>
+  act(() => {
+    layouts += 1;
+    const length = 400 + (layouts % 2) * 60;
+    const list = screen.getByTestId(testID);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', length, length);
+  });
+
+/**
+ * The user puts a finger on the list `testID` and drags it, standing at its end (a window of 800
+ * points over shorter content) or far from it (at the top of content five windows long).
+ */
+export const dragListOf = (testID: string, where: 'at its end' | 'far from its end') =>
+  act(() => {
+    const length = where === 'at its end' ? 400 : 4000;
+    fireEvent(screen.getByTestId(testID), 'scrollBeginDrag', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: length, height: length },
+        layoutMeasurement: { width: 800, height: 800 },
+      },
+    });
+  });

@@ -37,7 +37,8 @@ export function FeedWorks() {
   const list = useSelector(FeedWorksSelector.list);
   const pagination = useSelector(FeedWorksSelector.pagination);
   // A failure leaves the slice as it was; the user can pull to refresh again.
-  const { refreshing, loadingMore, load: fetchWorks } = usePagedLoad(Actions.fetchWorks);
+  const { refreshing, loadingMore, load: fetchWorks, onScrollBeginDrag } =
+    usePagedLoad(Actions.fetchWorks);
 
   useEffect(() => {
     fetchWorks(1);
@@ -64,6 +65,7 @@ export function FeedWorks() {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
         onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
         ListFooterComponent={loadingMore ? <Spinner size={60} /> : null}
       />
     </SafeAreaView>

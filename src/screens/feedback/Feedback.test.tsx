@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { heldReplies, pagesAskedOn, reachEndOf } from '../../../test/helpers/pagedList';
+import { dragListOf, heldReplies, pagesAskedOn, reachEndOf } from '../../../test/helpers/pagedList';
 import { renderTopicScreen } from '../../../test/helpers/topicScreens';
 import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
@@ -152,7 +152,7 @@ describe('Feedback', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it('a failed page tells so and keeps the list; the end of the list asks for the same page again', async () => {
+  it('a failed page tells so and keeps the list; scrolling back to the end asks for the same page again', async () => {
     writeReplies(15);
     await openFeedback();
     service.dropConnection('reply/get_replies');
@@ -162,6 +162,7 @@ describe('Feedback', () => {
     expect(screen.getByText(NORMAL_ERROR)).toBeTruthy();
     expect(shownReplies()).toHaveLength(10);
     service.setReply('reply/get_replies', null);
+    await dragListOf('feedback-replies', 'far from its end');
     await reachEnd();
     await idle();
 

@@ -49,8 +49,15 @@ async function findFeedbackTopic(): Promise<Topic | null> {
 export function Feedback() {
   const theme = useAppTheme();
   // Feedback lists every reply, blocked authors' too.
-  const { topicLoading, replies, repliesLoading, onEndReached, send, sending } =
-    useTopicReplies(findFeedbackTopic);
+  const {
+    topicLoading,
+    replies,
+    repliesLoading,
+    onEndReached,
+    onScrollBeginDrag,
+    send,
+    sending,
+  } = useTopicReplies(findFeedbackTopic);
 
   // Every rejection reaches the composer as the general notice; it keeps what the user wrote.
   const sendFeedback = useCallback(
@@ -80,6 +87,7 @@ export function Feedback() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
         ListHeaderComponent={header}
         ListFooterComponent={repliesLoading ? <Spinner size={80} /> : null}
       />

@@ -49,7 +49,8 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<StackParamList, 'Profile'>>();
   const id = params?.id ?? '';
-  const { profile, works, refreshing, loadProfile, loadWorks, loadNextWorks } = useProfile(id);
+  const { profile, works, refreshing, loadProfile, loadWorks, loadNextWorks, onScrollBeginDrag } =
+    useProfile(id);
   const [pickerVisible, setPickerVisible] = useState(false);
 
   useEffect(() => {
@@ -89,6 +90,7 @@ export function Profile() {
         keyExtractor={keyOf}
         renderItem={renderWork}
         onEndReached={loadNextWorks}
+        onScrollBeginDrag={onScrollBeginDrag}
         style={[profileStyle.animationList, { backgroundColor: theme.colors.screenBg }]}
       />
     );

@@ -6,6 +6,7 @@ import { parsePagedList, type PagedList } from '../../store/types/PagedList';
 import { parseUser } from '../../store/types/parseUser';
 import type { ServiceId, User } from '../../store/types/User';
 import { parseWork, type Work } from '../../store/types/Work';
+import { useFailedPageHold } from '../shared/useFailedPageHold';
 
 async function fetchProfile(profileUserId: ServiceId): Promise<User> {
   const { data } = await post('user/get_profile', { profileUserId }, true);
@@ -27,7 +28,8 @@ async function fetchWorks(authorId: ServiceId, page: number): Promise<PagedList<
 
 /**
  * The user of a profile screen and that user's works, page by page. The id is sent as the route
- * gave it (a deep link gives it as text). Failures are shown as a snack and change nothing.
+ * gave it (a deep link gives it as text). Failures are shown as a snack and change nothing; a
+ * failed later page waits for the user (`onScrollBeginDrag` of the row, see `useFailedPageHold`).
  */
 export function useProfile(id: ServiceId) {
   const [profile, setProfile] = useState<User | null>(null);
@@ -41,6 +43,7 @@ export function useProfile(id: ServiceId) {
   const pagesRunning = useRef(new Set<number>());
   // Raised by every first page: a later page asked for before it belongs to the old list.
   const listGeneration = useRef(0);
+  const hold = useFailedPageHold();
 
   const loadProfile = useCallback(async () => {
     if (profileRunning.current) {
@@ -62,11 +65,12 @@ export function useProfile(id: ServiceId) {
   const loadWorks = useCallback(
     async (page = 1) => {
       const first = page <= 1;
-      if (firstPageRunning.current || pagesRunning.current.has(page)) {
+      if (firstPageRunning.current || pagesRunning.current.has(page) || (!first && hold.held())) {
         return;
       }
       pagesRunning.current.add(page);
       if (first) {
+        hold.release();
         firstPageRunning.current = true;
         listGeneration.current += 1;
         setRefreshing(true);
@@ -82,6 +86,9 @@ export function useProfile(id: ServiceId) {
         }
       } catch (error) {
         showError(error);
+        if (!first) {
+          hold.hold(() => loadWorks(page));
+        }
       } finally {
         pagesRunning.current.delete(page);
         if (first) {
@@ -90,7 +97,7 @@ export function useProfile(id: ServiceId) {
         }
       }
     },
-    [id],
+    [hold, id],
   );
 
   /** At the end of the row: the next page, when the last answer says there is one. */
@@ -101,7 +108,16 @@ export function useProfile(id: ServiceId) {
     }
   }, [loadWorks, works]);
 
-  return { profile, profileLoading, works, refreshing, loadProfile, loadWorks, loadNextWorks };
+  return {
+    profile,
+    profileLoading,
+    works,
+    refreshing,
+    loadProfile,
+    loadWorks,
+    loadNextWorks,
+    onScrollBeginDrag: hold.onScrollBeginDrag,
+  };
 }
 
 export default useProfile;

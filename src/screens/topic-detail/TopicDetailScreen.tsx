@@ -62,6 +62,7 @@ export function TopicDetailScreen() {
     setReplies,
     repliesLoading,
     onEndReached,
+    onScrollBeginDrag,
     send,
     sending,
   } = useTopicReplies(loadTopic, blockedIds);
@@ -160,6 +161,7 @@ export function TopicDetailScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
         ListHeaderComponent={header}
         ListFooterComponent={repliesLoading ? <Spinner size={80} /> : null}
       />

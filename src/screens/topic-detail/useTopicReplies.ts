@@ -11,6 +11,7 @@ import {
 import { parsePagedList } from '../../store/types/PagedList';
 import type { Topic } from '../../store/types/Topic';
 import type { ServiceId } from '../../store/types/User';
+import { useFailedPageHold } from '../shared/useFailedPageHold';
 
 type NextPage = number | null | undefined;
 
@@ -21,7 +22,8 @@ const NOBODY_HIDDEN: readonly ServiceId[] = [];
 /**
  * A topic, loaded once through `loadTopic` (null while there is nothing to load), with its
  * replies page by page and the sending of a new one. Page 1 replaces the list, later pages
- * append, one load at a time. Replies by `hiddenAuthors` are left out of every page.
+ * append, one load at a time; a failed later page waits for the user (`onScrollBeginDrag` of the
+ * list, see `useFailedPageHold`). Replies by `hiddenAuthors` are left out of every page.
  */
 export function useTopicReplies(
   loadTopic: (() => Promise<Topic | null>) | null,
@@ -41,13 +43,17 @@ export function useTopicReplies(
   const topicBusy = useRef(false);
   const repliesBusy = useRef(false);
   const sendBusy = useRef(false);
+  const hold = useFailedPageHold();
 
   const fetchReplies = useCallback(
     async (topicId: ServiceId, page: NextPage = 1) => {
-      if (repliesBusy.current || !page) {
+      if (repliesBusy.current || !page || (page !== 1 && hold.held())) {
         return;
       }
       repliesBusy.current = true;
+      if (page === 1) {
+        hold.release();
+      }
       setRepliesLoading(true);
       try {
         const { data } = await post(apis.fetchReplies, { topicId, page });
@@ -65,12 +71,15 @@ export function useTopicReplies(
         setNextPage(paged.pagination.nextPage);
       } catch {
         showFailure();
+        if (page !== 1) {
+          hold.hold(() => fetchReplies(topicId, page));
+        }
       } finally {
         repliesBusy.current = false;
         setRepliesLoading(false);
       }
     },
-    [],
+    [hold],
   );
 
   useEffect(() => {
@@ -133,6 +142,7 @@ export function useTopicReplies(
     setReplies,
     repliesLoading,
     onEndReached,
+    onScrollBeginDrag: hold.onScrollBeginDrag,
     send,
     sending,
   };

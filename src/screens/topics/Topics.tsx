@@ -48,7 +48,7 @@ export function Topics() {
   const pagination = useSelector(TopicsSelector.pagination);
   const [composing, setComposing] = useState(false);
   // A failure leaves the slice as it was; pulling down tries again.
-  const { refreshing, loadingMore, load } = usePagedLoad(Actions.fetchTopics);
+  const { refreshing, loadingMore, load, onScrollBeginDrag } = usePagedLoad(Actions.fetchTopics);
 
   const loadFirst = useCallback(() => {
     load(1);
@@ -97,6 +97,7 @@ export function Topics() {
           <RefreshControl refreshing={false} onRefresh={loadFirst} />
         }
         onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
         ListHeaderComponent={header}
         ListFooterComponent={loadingMore ? <Spinner size={50} /> : null}
       />
