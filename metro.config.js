@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { buildSettingsCacheKey } = require('./scripts/buildSettings');
 
 /**
  * Metro configuration
@@ -6,6 +7,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  // Build settings are inlined while transforming: a cached transform is reused only for the same values.
+  cacheVersion: buildSettingsCacheKey(process.env),
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);
