@@ -1,4 +1,4 @@
-import { decryptMetaInfo, encryptMetaInfo } from '../../test/service/metaInfo';
+import { decryptMetaInfo, encryptMetaInfo } from '../../local-service/metaInfo';
 import { encrypt } from './encrypt';
 
 describe('encrypt', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { dialogsControl } from '../../test/platform/dialogs';
 import { secureStoreControl } from '../../test/platform/secureStore';
-import type { TestService } from '../../test/service/startTestService';
+import type { LocalService } from '../../local-service/startLocalService';
 import { setUpTestService } from '../../test/service/setUpTestService';
 import { en } from '../i18n/tables/en';
 import { setI18nConfig } from '../i18n/trans';
@@ -32,7 +32,7 @@ interface FailureCase {
   given: string;
   path: ApiPath;
   needsAuth: boolean;
-  arrange: (s: TestService) => void;
+  arrange: (s: LocalService) => void;
   message: string | RegExp;
   dataError: boolean;
   snack: string;

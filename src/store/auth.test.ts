@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { dialogsControl } from '../../test/platform/dialogs';
 import { secureStoreControl } from '../../test/platform/secureStore';
-import type { CannedReply } from '../../test/service/startTestService';
+import type { CannedReply } from '../../local-service/startLocalService';
 import { setUpTestService } from '../../test/service/setUpTestService';
 import { en } from '../i18n/tables/en';
 import { setI18nConfig } from '../i18n/trans';

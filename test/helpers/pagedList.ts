@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestService } from '../service/startTestService';
+import type { LocalService } from '../../local-service/startLocalService';
 
 /** Scrolls the list `testID` to its end, where it asks for its next page. */
 export const reachEndOf = (testID: string) =>
@@ -12,7 +12,7 @@ export const pullDownOf = (testID: string) =>
   });
 
 /** The pages asked for on `path`, in the order the service received them. */
-export const pagesAskedOn = (service: TestService, path: string): unknown[] =>
+export const pagesAskedOn = (service: LocalService, path: string): unknown[] =>
   service.receivedOn(path).map(request => request.body?.page);
 
 /** The contents of the replies the list `testID` holds (it draws only the first ten until it is laid out). */

@@ -1,19 +1,16 @@
-import { mkdtempSync, promises as nodeFs, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, promises as nodeFs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { ObjectStore, type StoredObject } from '../../local-service/storage';
 import type { UploadMetadata, UploadProgress, UploadTask } from '../../src/platform/cloudStorage';
 
-// One bucket folder per test file, as the fs stand-in has one root.
+// One bucket folder per test file, as the fs stand-in has one root; objects are kept as the local
+// community service keeps its uploads.
 const bucketDir = mkdtempSync(join(tmpdir(), 'tavelo-bucket-'));
 const bucket = basename(bucketDir);
+const store = new ObjectStore(bucketDir);
 
-export interface StoredObject {
-  name: string;
-  metadata: UploadMetadata;
-  size: number;
-  /** The stored copy on disk. */
-  path: string;
-}
+export type { StoredObject };
 
 interface Listener {
   next: (progress: UploadProgress) => void;
@@ -21,16 +18,11 @@ interface Listener {
   complete?: () => void;
 }
 
-const objects = new Map<string, StoredObject>();
 const failures: Error[] = [];
 const retryTimes = { upload: 0, operation: 0 };
 let uploads = 0;
 // The progress a task reports: four steps from nothing to everything.
 const STEPS = 4;
-
-function objectPath(name: string): string {
-  return join(bucketDir, encodeURIComponent(name));
-}
 
 function downloadURL(name: string): string {
   return `https://storage.test/${bucket}/${encodeURIComponent(name)}`;
@@ -58,8 +50,7 @@ export const cloudStorage = {
           throw injected;
         }
       }
-      await nodeFs.copyFile(filePath, objectPath(objectName));
-      objects.set(objectName, { name: objectName, metadata: { ...metadata }, size, path: objectPath(objectName) });
+      await store.putFile(objectName, filePath, metadata);
       const done = { bytesTransferred: size, totalBytes: size };
       emit(done);
       return done;
@@ -83,7 +74,7 @@ export const cloudStorage = {
       },
       then: (onFulfilled, onRejected) => ended.then(onFulfilled, onRejected),
       getDownloadURL: async () => {
-        if (!objects.has(objectName)) {
+        if (!store.get(objectName)) {
           throw new Error('storage/object-not-found');
         }
         return downloadURL(objectName);
@@ -95,9 +86,9 @@ export const cloudStorage = {
 export const cloudStorageControl = {
   bucket,
   /** The stored objects by name. */
-  objects: (): StoredObject[] => [...objects.values()],
+  objects: (): StoredObject[] => store.list(),
   /** The bytes of a stored object. */
-  read: (name: string): Buffer => readFileSync(objectPath(name)),
+  read: (name: string): Buffer => store.read(name),
   /** The download address the bucket gives an object. */
   downloadURL,
   /** The retry times last set, in milliseconds. */
@@ -109,10 +100,7 @@ export const cloudStorageControl = {
     failures.push(error);
   },
   reset(): void {
-    for (const object of objects.values()) {
-      rmSync(object.path, { force: true });
-    }
-    objects.clear();
+    store.clear();
     failures.length = 0;
     retryTimes.upload = 0;
     retryTimes.operation = 0;

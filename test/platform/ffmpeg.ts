@@ -1,8 +1,5 @@
 import { spawn } from 'node:child_process';
-
-function ffmpegPath(): string {
-  return process.env.FFMPEG_PATH || require('@ffmpeg-installer/ffmpeg').path;
-}
+import { ffmpegPath } from '../../local-service/ffmpegPath';
 
 /** Runs the real ffmpeg binary with the same arguments the device runner gets. */
 export function runFFmpeg(args: readonly string[]): Promise<number> {

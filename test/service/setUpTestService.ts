@@ -1,5 +1,8 @@
 import { requestConfig } from '../../src/services/requestConfig';
-import { startTestService, type TestService } from './startTestService';
+import {
+  startLocalService,
+  type LocalService,
+} from '../../local-service/startLocalService';
 
 /** Points every request of the app at `url`, as the developer screen does. */
 export function pointAppAt(url: string): void {
@@ -7,15 +10,15 @@ export function pointAppAt(url: string): void {
 }
 
 /**
- * One test service for the calling test file: started before its tests, emptied and made the
+ * One local community service for the calling test file: started before its tests, emptied and made the
  * app's API prefix before each test, stopped after them. The returned handle reaches the running
  * service.
  */
-export function setUpTestService(): TestService {
-  let running: TestService | undefined;
+export function setUpTestService(): LocalService {
+  let running: LocalService | undefined;
 
   beforeAll(async () => {
-    running = await startTestService();
+    running = await startLocalService();
   });
   beforeEach(() => {
     running?.reset();
@@ -28,7 +31,7 @@ export function setUpTestService(): TestService {
     running = undefined;
   });
 
-  return new Proxy({} as TestService, {
+  return new Proxy({} as LocalService, {
     get(_target, property) {
       if (!running) {
         throw new Error(

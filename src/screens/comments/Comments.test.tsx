@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { Snack } from '../../components/Snack';
 import { setI18nConfig } from '../../i18n/trans';

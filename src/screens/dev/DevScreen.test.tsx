@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import { startTestService } from '../../../test/service/startTestService';
+import { startLocalService } from '../../../local-service/startLocalService';
 import { setI18nConfig } from '../../i18n/trans';
 import { en } from '../../i18n/tables/en';
 import { kv } from '../../platform/kv';
@@ -22,7 +22,7 @@ async function typeAndApply(address: string) {
 
 describe('DevScreen', () => {
   it('sends every later request to the applied address and offers it again on reopening', async () => {
-    const other = await startTestService();
+    const other = await startLocalService();
     try {
       const first = await renderWithProviders(<DevScreen />);
       expect(screen.getByTestId('remote-host').props.value).toBe('');

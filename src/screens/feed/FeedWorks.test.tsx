@@ -6,7 +6,7 @@ import { settle } from '../../../test/helpers/settle';
 import { adsControl } from '../../../test/platform/ads';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { setUpTestService } from '../../../test/service/setUpTestService';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';
 import { Actions, FeedWorksSelector } from '../../store/feedWorks';

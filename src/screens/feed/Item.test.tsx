@@ -11,7 +11,7 @@ import { dialogsControl } from '../../../test/platform/dialogs';
 import { mediaControl } from '../../../test/platform/media';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
-import type { StoredArticle, StoredUser } from '../../../test/service/db';
+import type { StoredArticle, StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { files } from '../../functions/utils/files';
 import { System } from '../../functions/utils/System';

@@ -5,7 +5,7 @@ import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredTopic, StoredUser } from '../../../test/service/db';
+import type { StoredTopic, StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch } from '../../store';

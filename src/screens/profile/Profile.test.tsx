@@ -6,7 +6,7 @@ import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profile
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';

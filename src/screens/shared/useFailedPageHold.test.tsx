@@ -11,7 +11,7 @@ import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profile
 import { emptyTopics, renderTopicScreen } from '../../../test/helpers/topicScreens';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import { Feedback } from '../feedback/Feedback';

@@ -7,7 +7,7 @@ import {
 } from '../../../test/helpers/topicScreens';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 

@@ -10,7 +10,7 @@ import { pullDownOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { dialogsControl } from '../../../test/platform/dialogs';
-import type { StoredUser } from '../../../test/service/db';
+import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';

@@ -1,4 +1,4 @@
-/** The in-memory records of the test community service. */
+/** The in-memory records of the local community service. */
 
 export type Id = number;
 

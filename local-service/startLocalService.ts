@@ -1,9 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import {
   createServer,
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   emptyDb,
   newId,
@@ -13,8 +16,26 @@ import {
   type StoredTopic,
   type StoredUser,
 } from './db';
-import { metaInfoTime } from './metaInfo';
+import { appSecret, metaInfoCodec, type MetaInfoSecret } from './metaInfo';
 import { issueToken, routes, ServiceFailure } from './routes';
+import { seedLocalService } from './seed';
+import { isObjectName, ObjectStore } from './storage';
+
+export interface LocalServiceOptions {
+  /** Port on 127.0.0.1; 0 (the default) takes a free one. */
+  port?: number;
+  /**
+   * Folder of the service's files; uploads are kept in its "storage" folder, which is emptied at
+   * start. Default: a fresh temporary folder, removed on stop.
+   */
+  dataDir?: string;
+  /** The `metaInfo` secret; default: the app's build settings. */
+  secret?: MetaInfoSecret;
+  /** Browser origins that may call the service; default: any http(s) origin on a loopback address. */
+  origins?: readonly string[];
+  /** Starts with a few users, works (GIFs made with ffmpeg) and topics instead of empty. */
+  seed?: boolean;
+}
 
 /** One request as the service received it. */
 export interface ReceivedRequest {
@@ -35,9 +56,15 @@ export type CannedReply =
   | { kind: 'text'; status: number; text: string }
   | { kind: 'drop' };
 
-export interface TestService {
+export interface LocalService {
   /** The API prefix to put in front of request paths (ends with "/"). */
   url: string;
+  /** "http://127.0.0.1:port", where the service listens. */
+  origin: string;
+  /** The uploaded objects, served at `storageURL(name)`. */
+  storage: ObjectStore;
+  /** The address an uploaded object is served at (and uploaded to, with PUT). */
+  storageURL(name: string): string;
   received: ReceivedRequest[];
   /** Requests received on `path`, oldest first. */
   receivedOn(path: string): ReceivedRequest[];
@@ -79,12 +106,22 @@ export interface TestService {
   settled(): Promise<void>;
   /** While true, every connection is closed without a reply, as with no network. */
   setOffline(offline: boolean): void;
-  /** Forgets all records, requests and canned replies. */
+  /** Forgets all records, uploads, requests and canned replies. */
   reset(): void;
   stop(): Promise<void>;
 }
 
 const API = '/api/';
+const STORAGE = '/storage/';
+/** Largest JSON body the service reads. */
+const MAX_JSON_BYTES = 1024 * 1024;
+/** Largest upload the storage takes. */
+const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+
+const LOOPBACK_ORIGIN =
+  /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+
+class TooLarge extends Error {}
 
 function headersOf(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
@@ -96,13 +133,33 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The whole request body; rejects with TooLarge (after reading it all) beyond `limit` bytes. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', chunk => chunks.push(Buffer.from(chunk)));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () =>
+      size > limit
+        ? reject(new TooLarge(`The body is larger than ${limit} bytes`))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
+}
+
+/** A URL path decoded, or "" when it is not well encoded. */
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '';
+  }
 }
 
 function parseJson(text: string): Record<string, unknown> | null {
@@ -121,8 +178,25 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-/** Starts the in-process community service on a free loopback port. */
-export async function startTestService(): Promise<TestService> {
+/**
+ * Starts the community service on 127.0.0.1: the JSON API under "/api/", and under "/storage/"
+ * the uploads that stand in for the cloud storage of posted GIFs (PUT the bytes, GET them back).
+ * The returned handle also lets tests look at what arrived and change how the service answers.
+ */
+export async function startLocalService(
+  options: LocalServiceOptions = {},
+): Promise<LocalService> {
+  const codec = metaInfoCodec(options.secret ?? appSecret());
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir =
+    options.dataDir ?? mkdtempSync(join(tmpdir(), 'tavelo-service-'));
+  const storage = new ObjectStore(join(dataDir, 'storage'));
+  storage.clear();
+  const allowed = (origin: string): boolean =>
+    options.origins
+      ? options.origins.includes(origin)
+      : LOOPBACK_ORIGIN.test(origin);
+
   let db = emptyDb();
   const received: ReceivedRequest[] = [];
   const canned = new Map<string, CannedReply>();
@@ -142,18 +216,12 @@ export async function startTestService(): Promise<TestService> {
     }
   }
 
-  async function handle(
+  async function handleApi(
     req: IncomingMessage,
     res: ServerResponse,
+    path: string,
   ): Promise<void> {
-    if (offline) {
-      req.socket.destroy();
-      return;
-    }
-    const raw = await readBody(req);
-    const path = (req.url ?? '').startsWith(API)
-      ? (req.url ?? '').slice(API.length)
-      : '';
+    const raw = (await readBody(req, MAX_JSON_BYTES)).toString('utf8');
     const headers = headersOf(req);
     const body = parseJson(raw);
     const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '');
@@ -163,7 +231,7 @@ export async function startTestService(): Promise<TestService> {
       headers,
       body,
       token: bearer?.[1],
-      metaInfoTime: metaInfoTime(body?.metaInfo),
+      metaInfoTime: codec.time(body?.metaInfo),
     };
     received.push(request);
     wake();
@@ -217,20 +285,119 @@ export async function startTestService(): Promise<TestService> {
     }
   }
 
+  async function handleStorage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    name: string,
+  ): Promise<void> {
+    if (!isObjectName(name)) {
+      send(res, 400, { message: `Not an object name: ${name}` });
+      return;
+    }
+    if (req.method === 'PUT') {
+      const bytes = await readBody(req, MAX_UPLOAD_BYTES);
+      const metadata = {
+        contentType: req.headers['content-type'],
+        cacheControl: req.headers['cache-control'],
+      };
+      const stored = await storage.put(name, bytes, metadata);
+      send(res, 200, {
+        name,
+        size: stored.size,
+        ...metadata,
+        downloadURL: service.storageURL(name),
+      });
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, { message: `Use PUT, GET or HEAD on ${STORAGE}` });
+      return;
+    }
+    const object = storage.get(name);
+    if (!object) {
+      send(res, 404, { message: `No such object: ${name}` });
+      return;
+    }
+    const bytes = storage.read(name);
+    res.writeHead(200, {
+      'Content-Type': object.metadata.contentType ?? 'application/octet-stream',
+      'Content-Length': bytes.length,
+      ...(object.metadata.cacheControl
+        ? { 'Cache-Control': object.metadata.cacheControl }
+        : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    if (offline) {
+      req.socket.destroy();
+      return;
+    }
+    // Browsers may call from an allowed origin only; other callers send no Origin.
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!allowed(origin)) {
+        send(res, 403, { message: `Origin not allowed: ${origin}` });
+        return;
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, OPTIONS',
+        'Access-Control-Allow-Headers':
+          'Accept, Authorization, Cache-Control, Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    const url = (req.url ?? '').split('?')[0];
+    if (url.startsWith(API)) {
+      await handleApi(req, res, url.slice(API.length));
+    } else if (url.startsWith(STORAGE)) {
+      await handleStorage(req, res, decodedPath(url.slice(STORAGE.length)));
+    } else {
+      await readBody(req, MAX_JSON_BYTES).catch(() => undefined);
+      send(res, 404, { message: `No such path: ${req.method} ${req.url}` });
+    }
+  }
+
   const server = createServer((req, res) => {
     inFlight += 1;
     handle(req, res)
-      .catch(error => send(res, 500, { message: String(error) }))
+      .catch(error => {
+        if (!res.headersSent) {
+          send(res, error instanceof TooLarge ? 413 : 500, {
+            message: error instanceof Error ? error.message : String(error),
+          });
+        }
+      })
       .finally(() => {
         inFlight -= 1;
         wake();
       });
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
+  const serviceOrigin = `http://127.0.0.1:${port}`;
 
-  const service: TestService = {
-    url: `http://127.0.0.1:${port}${API}`,
+  const service: LocalService = {
+    url: `${serviceOrigin}${API}`,
+    origin: serviceOrigin,
+    storage,
+    storageURL: name => `${serviceOrigin}${STORAGE}${name}`,
     received,
     receivedOn: path => received.filter(request => request.path === path),
     get db() {
@@ -354,6 +521,7 @@ export async function startTestService(): Promise<TestService> {
     },
     reset() {
       db = emptyDb();
+      storage.clear();
       received.length = 0;
       canned.clear();
       held.forEach(hold => hold.release());
@@ -363,9 +531,20 @@ export async function startTestService(): Promise<TestService> {
     stop() {
       server.closeAllConnections();
       return new Promise<void>((resolve, reject) =>
-        server.close(error => (error ? reject(error) : resolve())),
+        server.close(error => {
+          if (ownDataDir) {
+            rmSync(dataDir, { recursive: true, force: true });
+          }
+          return error ? reject(error) : resolve();
+        }),
       );
     },
   };
+  if (options.seed) {
+    await seedLocalService(service).catch(async error => {
+      await service.stop();
+      throw error;
+    });
+  }
   return service;
 }
