@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // No Android SDK builds the project here: these checks read the native and Gradle sources that a
@@ -24,6 +24,26 @@ function block(text: string, head: string): string {
   throw new Error(`"${head}" has no closing brace`);
 }
 
+/** A value set in the `ext` block of the app's root Gradle file. */
+function appExt(name: string): string {
+  const found = new RegExp(`\\b${name}\\s*=\\s*"?([^"\\n]+)"?`).exec(
+    block(source('android/build.gradle'), 'ext {'),
+  );
+  if (!found) {
+    throw new Error(`${name} is not set in android/build.gradle`);
+  }
+  return found[1].trim();
+}
+
+/** The Gradle file of every dependency that has an Android part. */
+const nativeLibraries = Object.keys(
+  (JSON.parse(source('package.json')) as { dependencies: Record<string, string> }).dependencies,
+).flatMap(name =>
+  ['build.gradle', 'build.gradle.kts']
+    .map(file => `node_modules/${name}/android/${file}`)
+    .filter(path => existsSync(join(root, path))),
+);
+
 describe('native libraries as installed', () => {
   it('opens the app chooser of Preview in a task of its own, as a start outside an activity needs', () => {
     const impl = source(
@@ -33,5 +53,20 @@ describe('native libraries as installed', () => {
 
     expect(chooser).toMatch(/Intent\.createChooser\(intent, chooserTitle\)/);
     expect(chooser).toMatch(/intent\.addFlags\(Intent\.FLAG_ACTIVITY_NEW_TASK\)/);
+  });
+
+  it.each(nativeLibraries)('%s compiles against the app\'s SDK platform, not one of its own', path => {
+    expect(source(path)).not.toMatch(
+      /\bcompileSdk(Version)?\s*=?\s*\d+/,
+    );
+  });
+
+  it('builds the FFmpeg runner with the FFmpegKit binaries the app names, as the README tells', () => {
+    const gradle = source('node_modules/@wokcito/ffmpeg-kit-react-native/android/build.gradle');
+    const artifact = appExt('ffmpegKitArtifact');
+
+    expect(gradle).toMatch(/implementation safeExtGet\('ffmpegKitArtifact', '[^']+'\)/);
+    expect(artifact).toMatch(/^[\w.-]*:[\w.-]+(:[\w.-]+)?(@aar)?$/);
+    expect(source('README.md')).toContain(`\`${artifact}\``);
   });
 });
