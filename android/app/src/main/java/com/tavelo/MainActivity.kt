@@ -5,6 +5,7 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
@@ -16,9 +17,11 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = BuildConfig.APP_NAME
 
   override fun onCreate(savedInstanceState: Bundle?) {
+    // Screens restored with the saved state are rebuilt by the screens library's own factory.
+    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     // The boot splash stays up until the JS side hides it once navigation is ready.
     RNBootSplash.init(this, R.style.BootTheme)
-    super.onCreate(null)
+    super.onCreate(savedInstanceState)
   }
 
   /**
