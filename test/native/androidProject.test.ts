@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // No Android SDK builds the project here: these checks read the native and Gradle sources that a
@@ -68,5 +68,66 @@ describe('native libraries as installed', () => {
     expect(gradle).toMatch(/implementation safeExtGet\('ffmpegKitArtifact', '[^']+'\)/);
     expect(artifact).toMatch(/^[\w.-]*:[\w.-]+(:[\w.-]+)?(@aar)?$/);
     expect(source('README.md')).toContain(`\`${artifact}\``);
+  });
+});
+
+/** The font files of each icon set of react-native-vector-icons that src/ imports. */
+function iconFontsOfTheApp(): string[] {
+  const code = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter(file => /\.tsx?$/.test(file))
+    .map(file => source(`src/${file}`))
+    .join('\n');
+  const sets = [...code.matchAll(/from 'react-native-vector-icons\/(\w+)'/g)]
+    .map(([, set]) => set)
+    .filter(set => set !== 'Icon');
+  return sets.flatMap(set =>
+    set === 'FontAwesome5'
+      ? // One file per style: solid, regular and the brand marks.
+        ['FontAwesome5_Solid.ttf', 'FontAwesome5_Regular.ttf', 'FontAwesome5_Brands.ttf']
+      : [...source(`node_modules/react-native-vector-icons/${set}.js`).matchAll(/'(\w+\.ttf)'/g)].map(
+          ([, file]) => file,
+        ),
+  );
+}
+
+describe('the app\'s Android project', () => {
+  const appGradle = source('android/app/build.gradle');
+
+  it('applies the google-services plugin at the version React Native Firebase pins', () => {
+    const firebaseApp = JSON.parse(source('node_modules/@react-native-firebase/app/package.json')) as {
+      sdkVersions: { android: { gmsGoogleServicesGradle: string } };
+    };
+    const pinned = firebaseApp.sdkVersions.android.gmsGoogleServicesGradle;
+
+    expect(source('android/build.gradle')).toContain(`"com.google.gms:google-services:${pinned}"`);
+  });
+
+  it('ships the icon fonts the app draws, and only those', () => {
+    const listed = /iconFontNames:\s*\[([^\]]*)\]/.exec(appGradle);
+    const shipped = [...(listed?.[1] ?? '').matchAll(/"([^"]+)"/g)].map(([, file]) => file);
+
+    expect([...shipped].sort()).toEqual([...new Set(iconFontsOfTheApp())].sort());
+    for (const file of shipped) {
+      expect(existsSync(join(root, 'node_modules/react-native-vector-icons/Fonts', file))).toBe(true);
+    }
+  });
+
+  it('sets the screens\' fragment factory and the boot splash up before the activity restores its state', () => {
+    const onCreate = block(
+      source('android/app/src/main/java/com/tavelo/MainActivity.kt'),
+      'override fun onCreate(savedInstanceState: Bundle?)',
+    );
+
+    const statements = onCreate
+      .slice(1, -1)
+      .split('\n')
+      .map(line => line.trim())
+      .filter(line => line && !line.startsWith('//'));
+
+    expect(statements).toEqual([
+      'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()',
+      'RNBootSplash.init(this, R.style.BootTheme)',
+      'super.onCreate(savedInstanceState)',
+    ]);
   });
 });
