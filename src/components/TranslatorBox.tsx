@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { wellFormed } from '../functions/utils/wellFormed';
 import { WebView } from '../platform/webView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Drawer, type DrawerHandle } from './drawer';
@@ -19,12 +20,12 @@ export interface WebTranslatorProps {
   onTranslate: (result: string) => void;
 }
 
-/** The public translation page for `text`, the text URL-encoded into its query. */
+/** The public translation page for `text`, the text URL-encoded into its query (any text). */
 export function translatePageUrl(from: string, to: string, text: string): string {
   const query = [
     `sl=${encodeURIComponent(from)}`,
     `tl=${encodeURIComponent(to)}`,
-    `text=${encodeURIComponent(text)}`,
+    `text=${encodeURIComponent(wellFormed(text))}`,
     'op=translate',
   ].join('&');
   return `https://translate.google.com/?${query}`;

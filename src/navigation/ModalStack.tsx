@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { trans } from '../i18n/trans';
 import { FreeCanvas } from '../screens/free-canvas/FreeCanvas';
 import { PixelSquare } from '../screens/pixel-square/PixelSquare';
+import { screenLayout } from './ScreenBoundary';
 import { StackNav } from './StackNav';
 import type { RootParamList } from './types';
 
@@ -19,7 +20,7 @@ const editorOptions: StackNavigationOptions = {
 /** The root stack: the main stack and the two editors, all presented as modals. */
 export function ModalStack() {
   return (
-    <Root.Navigator initialRouteName="Stack" screenOptions={{ presentation: 'modal' }}>
+    <Root.Navigator initialRouteName="Stack" screenOptions={{ presentation: 'modal' }} screenLayout={screenLayout}>
       <Root.Screen name="Stack" component={StackNav} options={{ headerShown: false }} />
       <Root.Screen
         name="Canvas"

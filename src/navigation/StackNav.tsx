@@ -15,6 +15,7 @@ import { Profile } from '../screens/profile/Profile';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UserAuthScreen } from '../screens/user-auth/UserAuthScreen';
 import { useAppTheme } from '../theme/useAppTheme';
+import { screenLayout } from './ScreenBoundary';
 import { profileScreenId, topicScreenId, workScreenId } from './screenIds';
 import type { StackParamList } from './types';
 
@@ -37,7 +38,7 @@ export function StackNav() {
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.accent} />
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
         <Stack.Screen
           name="UserAuth"

@@ -126,6 +126,20 @@ describe('the translator box', () => {
     expect(screen.queryByTestId('translator-loading')).toBeNull();
   });
 
+  it.each([
+    ['a lone high surrogate', 'smile \ud83d!', 'smile \ufffd!'],
+    ['a lone low surrogate', '\ude00 end', '\ufffd end'],
+    ['a pair in the wrong order', '\ude00\ud83d', '\ufffd\ufffd'],
+    ['a whole pair beside a broken one', '\ud83d\ude00\ud83d', '\ud83d\ude00\ufffd'],
+  ])('opens for a service text with %s, asking the page for the readable part', async (_case, text, asked) => {
+    await openBox();
+    await act(() => UI.showTranslator(text));
+
+    expect(screen.getByText(text)).toBeTruthy();
+    const [page] = webViewControl.openPages();
+    expect(new URL(page).searchParams.get('text')).toBe(asked);
+  });
+
   it('closing before a result leaves nothing for the next opening', async () => {
     await openBox();
     await act(() => UI.showTranslator('Hallo'));
