@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LocalService } from '../../local-service/startLocalService';
+import { settle } from './settle';
 
 /** Scrolls the list `testID` to its end, where it asks for its next page. */
 export const reachEndOf = (testID: string) =>
@@ -25,29 +26,29 @@ let layouts = 0;
 /**
  * Lays the list `testID` out as the device does after its content changed: a window of 800
  * points over shorter content, so the list stands at its end, where the list itself reports that
- * the end was reached whenever the content's length is new.
+ * the end was reached whenever the content's length is new. Soon after, the list draws the rows
+ * beyond the first ten that the window holds.
  */
-export const layOutAgain = (testID: string) =>
-  act(() => {
-    layouts += 1;
-    const length = 400 + (layouts % 2) * 60;
-    const list = screen.getByTestId(testID);
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', length, length);
-  });
+export async function layOutAgain(testID: string): Promise<void> {
+  layouts += 1;
+  const length = 400 + (layouts % 2) * 60;
+  const list = screen.getByTestId(testID);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 800 } } });
+  await fireEvent(list, 'contentSizeChange', length, length);
+  await settle();
+}
 
 /**
  * The user puts a finger on the list `testID` and drags it, standing at its end (a window of 800
  * points over shorter content) or far from it (at the top of content five windows long).
  */
-export const dragListOf = (testID: string, where: 'at its end' | 'far from its end') =>
-  act(() => {
-    const length = where === 'at its end' ? 400 : 4000;
-    fireEvent(screen.getByTestId(testID), 'scrollBeginDrag', {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: length, height: length },
-        layoutMeasurement: { width: 800, height: 800 },
-      },
-    });
+export function dragListOf(testID: string, where: 'at its end' | 'far from its end') {
+  const length = where === 'at its end' ? 400 : 4000;
+  return fireEvent(screen.getByTestId(testID), 'scrollBeginDrag', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: length, height: length },
+      layoutMeasurement: { width: 800, height: 800 },
+    },
   });
+}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommentRecord } from '../../store/types/CommentRecord';
+import { useRowKeys } from '../shared/useRowKeys';
 import { Comment } from './Comment';
 
 export interface CommentsProps {
@@ -18,8 +19,6 @@ export interface CommentsProps {
   onLongPress?: (comment: CommentRecord) => void;
 }
 
-const keyOf = (comment: CommentRecord) => String(comment.id);
-
 /** The comments of a work in one list, below the caller's header; no refresh and no paging. */
 export function Comments({
   comments,
@@ -27,6 +26,7 @@ export function Comments({
   style,
   onLongPress,
 }: CommentsProps) {
+  const keyOf = useRowKeys(comments);
   const renderItem: ListRenderItem<CommentRecord> = useCallback(
     ({ item }) => (
       <Comment comment={item} onLongPress={() => onLongPress?.(item)} />

@@ -13,13 +13,12 @@ import { Actions, FeedWorksSelector } from '../../store/feedWorks';
 import type { Work } from '../../store/types/Work';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePagedLoad } from '../shared/usePagedLoad';
+import { useRowKeys } from '../shared/useRowKeys';
 import { CardAd } from './CardAd';
 import { Item } from './Item';
 
 /** The work after which the one ad of the feed sits (the sixth). */
 const AD_AFTER_INDEX = 5;
-
-const keyOf = (work: Work) => String(work.id);
 
 const renderItem: ListRenderItem<Work> = ({ item, index }) =>
   index === AD_AFTER_INDEX ? (
@@ -36,6 +35,7 @@ export function FeedWorks() {
   const theme = useAppTheme();
   const list = useSelector(FeedWorksSelector.list);
   const pagination = useSelector(FeedWorksSelector.pagination);
+  const keyOf = useRowKeys(list);
   // A failure leaves the slice as it was; the user can pull to refresh again.
   const { refreshing, loadingMore, load: fetchWorks, onScrollBeginDrag } =
     usePagedLoad(Actions.fetchWorks);

@@ -12,12 +12,11 @@ import type { CommentRecord } from '../../store/types/CommentRecord';
 import { parseTopic, type Topic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useTopicReplies } from '../topic-detail/useTopicReplies';
+import { useRowKeys } from '../shared/useRowKeys';
 import { FeedbackItem } from './FeedbackItem';
 
 /** The kind of the one topic whose replies are the feedback to the app's makers. */
 const FEEDBACK_EXTRA = 'FEEDBACK';
-
-const keyOf = (reply: CommentRecord) => String(reply.id);
 
 const renderItem: ListRenderItem<CommentRecord> = ({ item }) => (
   <FeedbackItem reply={item} />
@@ -58,6 +57,7 @@ export function Feedback() {
     send,
     sending,
   } = useTopicReplies(findFeedbackTopic);
+  const keyOf = useRowKeys(replies);
 
   // Every rejection reaches the composer as the general notice; it keeps what the user wrote.
   const sendFeedback = useCallback(

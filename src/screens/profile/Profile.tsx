@@ -14,6 +14,7 @@ import type { Work } from '../../store/types/Work';
 import { useAppDispatch } from '../../store/useAppDispatch';
 import { Material } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useRowKeys } from '../shared/useRowKeys';
 import { AvatarsSelector } from './AvatarsSelector';
 import { EmptyWorks } from './EmptyWorks';
 import { Item } from './Item';
@@ -23,7 +24,6 @@ import { useProfile } from './useProfile';
 
 const COUNTER_ICON = 30;
 
-const keyOf = (work: Work): string => String(work.id);
 const renderWork: ListRenderItem<Work> = ({ item }) => <Item work={item} />;
 
 /** The band behind the top of the card: the theme's primary colour running into its accent. */
@@ -78,6 +78,7 @@ export function Profile() {
   }, [dispatch, loadProfile]);
 
   const list = works?.list ?? [];
+  const keyOf = useRowKeys(list);
   let worksArea: React.ReactNode = null;
   if (refreshing) {
     worksArea = <Spinner size={120} />;

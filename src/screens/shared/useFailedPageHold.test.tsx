@@ -1,101 +1,26 @@
 import { act } from '@testing-library/react-native';
 import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
-import { emptyFeed, renderFeed } from '../../../test/helpers/feedScreen';
+import { emptyFeed } from '../../../test/helpers/feedScreen';
 import {
   dragListOf,
   layOutAgain,
   pagesAskedOn,
   pullDownOf,
 } from '../../../test/helpers/pagedList';
-import { forgetSignedInUser, renderProfile } from '../../../test/helpers/profileScreen';
-import { emptyTopics, renderTopicScreen } from '../../../test/helpers/topicScreens';
+import { pagedScreens, type PagedScreen } from '../../../test/helpers/pagedScreens';
+import { forgetSignedInUser } from '../../../test/helpers/profileScreen';
+import { emptyTopics } from '../../../test/helpers/topicScreens';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
-import { Feedback } from '../feedback/Feedback';
-import { TopicDetailScreen } from '../topic-detail/TopicDetailScreen';
 
 const service = setUpTestService();
 
 let ana: StoredUser;
 
-/** A paged list of the app: where it lives, what it asks for its pages, and how it is opened. */
-interface PagedScreen {
-  testID: string;
-  path: string;
-  open(): Promise<unknown>;
-}
-
-const ITEMS = 15;
-
-function withReplies(extra: string): number {
-  const topic = service.addTopic(ana, { extra });
-  for (let n = 1; n <= ITEMS; n += 1) {
-    service.addReply(ana, topic.id, { content: `reply ${n}` });
-  }
-  return topic.id;
-}
-
-function withWorks(): void {
-  for (let n = 1; n <= ITEMS; n += 1) {
-    service.addArticle(ana, { subtitle: `work ${n}`, createdAt: 1000 - n });
-  }
-}
-
-// Each list with a page 1 the service answers (10 of 15 items) and a page 2 still to come.
-const lists: Array<[string, () => PagedScreen]> = [
-  [
-    'the feed',
-    () => {
-      withWorks();
-      return { testID: 'feed-works', path: 'article/fetch', open: renderFeed };
-    },
-  ],
-  [
-    'the topics tab',
-    () => {
-      for (let n = 1; n <= ITEMS; n += 1) {
-        service.addTopic(ana, { title: `topic ${n}` });
-      }
-      return { testID: 'topics', path: 'topic/fetch', open: () => renderTopicScreen() };
-    },
-  ],
-  [
-    "a topic's replies",
-    () => {
-      const topicId = withReplies('TOPIC');
-      return {
-        testID: 'topic-replies',
-        path: 'reply/get_replies',
-        open: () => renderTopicScreen({ detail: TopicDetailScreen, openDetail: { topicId } }),
-      };
-    },
-  ],
-  [
-    'the feedback thread',
-    () => {
-      withReplies('FEEDBACK');
-      return {
-        testID: 'feedback-replies',
-        path: 'reply/get_replies',
-        open: () => renderTopicScreen({ home: Feedback }),
-      };
-    },
-  ],
-  [
-    "a profile's works",
-    () => {
-      withWorks();
-      return {
-        testID: 'profile-works',
-        path: 'article/fetch',
-        open: () => renderProfile({ id: ana.id, username: 'ana' }),
-      };
-    },
-  ],
-];
+const lists = pagedScreens(service, () => ana);
 
 const idle = () => act(() => untilServiceIdle(service));
 

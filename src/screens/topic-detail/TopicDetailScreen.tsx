@@ -30,9 +30,8 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Comment } from '../comments/Comment';
 import { useAct } from '../feed/useAct';
 import { Markdown } from '../topics/Markdown';
+import { useRowKeys } from '../shared/useRowKeys';
 import { useTopicReplies } from './useTopicReplies';
-
-const keyOf = (reply: CommentRecord) => String(reply.id);
 
 const showFailure = () => Snack.show({ title: trans('NORMAL_ERROR') });
 
@@ -66,6 +65,7 @@ export function TopicDetailScreen() {
     send,
     sending,
   } = useTopicReplies(loadTopic, blockedIds);
+  const keyOf = useRowKeys(replies);
 
   const onLongPressReply = useCallback(
     async (reply: CommentRecord) => {

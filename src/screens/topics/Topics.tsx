@@ -19,13 +19,12 @@ import type { Topic } from '../../store/types/Topic';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CardAd } from '../feed/CardAd';
 import { usePagedLoad } from '../shared/usePagedLoad';
+import { useRowKeys } from '../shared/useRowKeys';
 import Editor from './Editor';
 import { Item } from './Item';
 
 /** The topic after which the one ad of the tab sits (the sixth). */
 const AD_AFTER_INDEX = 5;
-
-const keyOf = (topic: Topic) => String(topic.id);
 
 const renderItem: ListRenderItem<Topic> = ({ item, index }) =>
   index === AD_AFTER_INDEX ? (
@@ -46,6 +45,7 @@ export function Topics() {
   const theme = useAppTheme();
   const list = useSelector(TopicsSelector.list);
   const pagination = useSelector(TopicsSelector.pagination);
+  const keyOf = useRowKeys(list);
   const [composing, setComposing] = useState(false);
   // A failure leaves the slice as it was; pulling down tries again.
   const { refreshing, loadingMore, load, onScrollBeginDrag } = usePagedLoad(Actions.fetchTopics);
