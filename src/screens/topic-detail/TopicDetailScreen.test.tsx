@@ -344,6 +344,17 @@ describe('TopicDetailScreen', () => {
     ]);
   });
 
+  it('hides the replies of an author blocked elsewhere while the topic is open', async () => {
+    writeReplies(2, bo, 1);
+    writeReplies(1, ana, 3);
+    await openTopic();
+
+    // As a block confirmed on the author's profile, with this screen under it in the stack
+    await act(() => dispatch(BlocklistActions.blockUser({ id: bo.id, username: 'bo' })));
+
+    expect(shownReplies()).toEqual(['reply 3']);
+  });
+
   it('a cancelled block leaves the replies', async () => {
     writeReplies(2);
     await openTopic();

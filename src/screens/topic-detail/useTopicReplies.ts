@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Snack } from '../../components/Snack';
 import { trans } from '../../i18n/trans';
 import { apis } from '../../services/apis';
@@ -12,6 +12,7 @@ import { parsePagedList } from '../../store/types/PagedList';
 import type { Topic } from '../../store/types/Topic';
 import type { ServiceId } from '../../store/types/User';
 import { useFailedPageHold } from '../shared/useFailedPageHold';
+import { withoutAuthors } from '../shared/withoutAuthors';
 
 type NextPage = number | null | undefined;
 
@@ -61,10 +62,7 @@ export function useTopicReplies(
         if (!paged) {
           throw new Error('The service sent no page of replies');
         }
-        const hidden = hiddenRef.current;
-        const list = hidden.length
-          ? paged.list.filter(reply => !hidden.includes(reply.authorId))
-          : paged.list;
+        const list = withoutAuthors(paged.list, hiddenRef.current);
         setReplies(current =>
           page === 1 ? list : [...(current ?? []), ...list],
         );
@@ -135,10 +133,16 @@ export function useTopicReplies(
     [fetchReplies, topic],
   );
 
+  // Also an author blocked on another screen while this one is open.
+  const shownReplies = useMemo(
+    () => replies && withoutAuthors(replies, hiddenAuthors),
+    [replies, hiddenAuthors],
+  );
+
   return {
     topic,
     topicLoading,
-    replies,
+    replies: shownReplies,
     setReplies,
     repliesLoading,
     onEndReached,

@@ -205,6 +205,16 @@ describe('WorkDetailScreen', () => {
     expect(commentsCount()).toBe('3');
   });
 
+  it('hides the comments of an author blocked elsewhere while the detail is open; the count stays', async () => {
+    await renderDetail(work.id);
+
+    // As a block confirmed on the author's profile, with this screen under it in the stack
+    await act(() => dispatch(BlocklistActions.blockUser({ id: bo.id, username: 'bo' })));
+
+    expect(shownComments()).toEqual(['again please']);
+    expect(commentsCount()).toBe('3');
+  });
+
   describe('like', () => {
     it('sends the like without the author, raises the count here and leaves the feed as it was', async () => {
       await dispatch(FeedActions.fetchWorks(1));

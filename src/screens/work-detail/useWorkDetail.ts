@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { TextKey } from '../../i18n/tables/en';
 import { apis } from '../../services/apis';
@@ -13,6 +13,7 @@ import {
 import { parsePagedList, type PagedList } from '../../store/types/PagedList';
 import type { ServiceId } from '../../store/types/User';
 import { parseWork, type Work } from '../../store/types/Work';
+import { withoutAuthors } from '../shared/withoutAuthors';
 
 /**
  * The work of a detail screen and its comments, each loaded by its own request, one at a time.
@@ -74,9 +75,8 @@ export function useWorkDetail(id: ServiceId) {
       if (!page) {
         throw new Error('The service sent no page of comments');
       }
-      const blocked = blockedRef.current;
       setComments({
-        list: page.list.filter(item => !blocked.includes(item.authorId)),
+        list: withoutAuthors(page.list, blockedRef.current),
         pagination: page.pagination,
       });
     } catch (failure) {
@@ -89,6 +89,12 @@ export function useWorkDetail(id: ServiceId) {
       setLoadingComments(false);
     }
   }, [id]);
+
+  // Also an author blocked on another screen while this one is open.
+  const shownComments = useMemo(
+    () => comments && { ...comments, list: withoutAuthors(comments.list, blockedIds) },
+    [comments, blockedIds],
+  );
 
   /** Drops the comments of an author just blocked; the count from the service stays. */
   const dropAuthor = useCallback((authorId: ServiceId) => {
@@ -111,7 +117,7 @@ export function useWorkDetail(id: ServiceId) {
 
   return {
     work,
-    comments,
+    comments: shownComments,
     loadingWork,
     loadingComments,
     error,
