@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { IconButton, TextInput } from 'react-native-paper';
+import { clipUnits } from '../functions/utils/clipUnits';
 import { trans } from '../i18n/trans';
 import { showError } from '../services/showError';
 import { Material } from '../theme/colors';
@@ -21,6 +22,8 @@ export interface EditorProps {
   /** Shows a spinner in place of the send button. */
   sending?: boolean;
   autoFocus?: boolean;
+  /** The longest text in UTF-16 code units; a longer one, typed, pasted or given, is cut to it. */
+  maxLength?: number;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -33,6 +36,7 @@ export function Editor({
   submitClear = false,
   sending = false,
   autoFocus = false,
+  maxLength,
   placeholder,
   style,
 }: EditorProps) {
@@ -55,18 +59,33 @@ export function Editor({
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
+  const clip = useCallback(
+    (next: string) => (maxLength === undefined ? next : clipUnits(next, maxLength)),
+    [maxLength],
+  );
+
+  // Read when a new value comes in; a new callback alone takes nothing in.
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
   useEffect(() => {
     if (value) {
-      setText(value);
+      const taken = clip(value);
+      setText(taken);
+      // The caller's copy follows what the field holds.
+      if (taken !== value) {
+        onChangeRef.current?.(taken);
+      }
     }
-  }, [value]);
+  }, [value, clip]);
 
   const change = useCallback(
     (next: string) => {
-      setText(next);
-      onChange?.(next);
+      const taken = clip(next);
+      setText(taken);
+      onChange?.(taken);
     },
-    [onChange],
+    [clip, onChange],
   );
 
   const send = useCallback(async () => {
@@ -115,6 +134,7 @@ export function Editor({
         activeUnderlineColor="transparent"
         value={text}
         onChangeText={change}
+        maxLength={maxLength}
         placeholder={placeholder ?? trans('TYPE_COMMENT_PLACEHOLDER')}
         placeholderTextColor={theme.colors.placeholder}
         selectionColor={Material.lightBlue}

@@ -29,16 +29,14 @@ export function CommentInput({ work, ref }: CommentInputProps) {
 
   const submit = useCallback((value: string) => send(value), [send]);
 
-  // A text over the limit is not sent; clearing it would throw away everything the user wrote.
-  const fits = text.trim().length <= COMMENT_MAX_LENGTH;
-
   return (
     <View style={styles.container}>
       <Editor
         value={text}
         onChange={setText}
         sending={sending}
-        submitClear={fits}
+        submitClear
+        maxLength={COMMENT_MAX_LENGTH}
         onSubmit={submit}
       />
     </View>

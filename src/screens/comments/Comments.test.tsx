@@ -90,19 +90,35 @@ describe('CommentInput', () => {
   });
 
   it.each([
-    ['800 letters', true, 'a'.repeat(800)],
-    ['801 letters', false, 'a'.repeat(801)],
-    ['799 letters and an emoji of two units', false, `${'a'.repeat(799)}😀`],
-    ['798 letters and an emoji of two units', true, `${'a'.repeat(798)}😀`],
-  ])('with %s sends it: %p', async (_case, sent, text) => {
+    ['800 letters', 'a'.repeat(800), 'a'.repeat(800)],
+    ['801 letters', 'a'.repeat(801), 'a'.repeat(800)],
+    ['798 letters and an emoji of two units', `${'a'.repeat(798)}😀`, `${'a'.repeat(798)}😀`],
+    // The emoji does not fit whole and is not cut in half.
+    ['799 letters and an emoji of two units', `${'a'.repeat(799)}😀`, 'a'.repeat(799)],
+  ])('takes %s up to 800 units, and sends what it took', async (_case, typed, taken) => {
     await renderInput();
 
-    await send(text);
+    await typeText(typed);
+    expect(field().props.maxLength).toBe(800);
+    expect(field().props.value).toBe(taken);
+    await pressSend();
+    await loaded();
 
-    expect(sentContents()).toEqual(sent ? [text] : []);
-    // A text too long to send stays for the user to shorten.
-    expect(field().props.value).toBe(sent ? '' : text);
+    expect(sentContents()).toEqual([taken]);
+    expect(field().props.value).toBe('');
     expect(screen.queryByText('Oops... something went wrong')).toBeNull();
+  });
+
+  it('a mention added to a text near the limit is cut at 800 units, and the text can be sent', async () => {
+    const handle = await renderInput();
+    await typeText('a'.repeat(795));
+
+    await act(async () => handle.current?.setText(text => `${text}@bonnie `));
+    expect(field().props.value).toBe(`${'a'.repeat(795)}@bonn`);
+    await pressSend();
+    await loaded();
+
+    expect(sentContents()).toEqual([`${'a'.repeat(795)}@bonn`]);
   });
 
   it.each<[string, () => void, string]>([
