@@ -29,9 +29,23 @@ describe('Avatar', () => {
     expect(screen.queryByText('a')).toBeNull();
   });
 
-  it('loads any other avatar text as an image address', async () => {
+  it('loads a secure image address', async () => {
     await renderWithProviders(<Avatar user={user({ avatar: 'https://img.test/me.png' })} size={40} />);
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'https://img.test/me.png' });
+  });
+
+  it.each([
+    'http://img.test/me.png',
+    'file:///sdcard/DCIM/private.jpg',
+    'content://media/external/images/1',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'img.test/me.png',
+    'https://',
+    'ftp://img.test/me.png',
+  ])('shows the first letter instead of loading the avatar %s', async avatar => {
+    await renderWithProviders(<Avatar user={user({ avatar })} size={40} />);
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(screen.getByText('a')).toBeTruthy();
   });
 
   it('renders nothing and takes no tap without a user', async () => {

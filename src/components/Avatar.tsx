@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar as KitAvatar, TouchableRipple } from 'react-native-paper';
 import { isAvatarKey, type AvatarKey } from '../constants/avatarKeys';
 import { avatarFiles } from '../functions/utils/avatarFiles';
+import { isSecureAddress } from '../functions/utils/isSecureAddress';
 import type { User } from '../store/types/User';
 import { componentsStyles } from './componentsStyles';
 import { Decorator } from './Decorator';
@@ -40,7 +41,8 @@ function BuiltInAvatar({ avatarKey, size, containerStyle }: { avatarKey: AvatarK
 
 function RoundContent({ user, size, containerStyle }: { user: User; size?: number; containerStyle?: StyleProp<ViewStyle> }) {
   const { avatar, username } = user;
-  if (!avatar) {
+  // Another user's avatar text is loaded on every viewer's device: only from a secure address.
+  if (!avatar || (!isAvatarKey(avatar) && !isSecureAddress(avatar))) {
     return username ? (
       <KitAvatar.Text testID="avatar-letter" label={username.charAt(0)} size={size} style={containerStyle} />
     ) : (

@@ -46,6 +46,8 @@ export const fs = {
   /** Reads a whole file. */
   readFile: (path: string, encoding: FileEncoding = 'utf8'): Promise<string> =>
     RNFS.readFile(path, encoding),
+  /** The first `length` bytes of a file (fewer when it is shorter) as Base64; rejects for an empty file. */
+  readStart: (path: string, length: number): Promise<string> => RNFS.read(path, length, 0, 'base64'),
   /** Writes a whole file, replacing it. */
   writeFile: (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> =>
     RNFS.writeFile(path, content, encoding),

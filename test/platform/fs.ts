@@ -113,6 +113,20 @@ export const fs = {
     await ready;
     return nodeFs.readFile(path, encoding);
   },
+  readStart: async (path: string, length: number): Promise<string> => {
+    await ready;
+    const file = await nodeFs.open(path, 'r');
+    try {
+      const { buffer, bytesRead } = await file.read(Buffer.alloc(length), 0, length, 0);
+      // The device library cannot encode a read of nothing.
+      if (bytesRead === 0) {
+        throw new Error(`${path}: nothing to read`);
+      }
+      return buffer.subarray(0, bytesRead).toString('base64');
+    } finally {
+      await file.close();
+    }
+  },
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
     await ready;
     countWrite();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decodeGif } from '../../../test/helpers/decodeGif';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
@@ -25,10 +25,26 @@ beforeEach(async () => {
   await imageGifCache.configure({ retryDelay: 0 });
 });
 
-async function uploadGif(name: string): Promise<string> {
-  const task = cloudStorage.putFile(`animations/${name}`, gifPath, { contentType: 'image/gif' });
+async function uploadFile(name: string, path: string): Promise<string> {
+  const task = cloudStorage.putFile(`animations/${name}`, path, { contentType: 'image/gif' });
   await task;
   return task.getDownloadURL();
+}
+
+/** Neither the cached file of `url` nor a partial download is on disk. */
+function expectNothingKept(url: string): void {
+  const { existsSync, readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  expect(existsSync(imageGifCache.pathOf(url))).toBe(false);
+  expect(readdirSync(files.imageGifCache).filter(file => file.includes('.part'))).toEqual([]);
+}
+
+const uploadGif = (name: string): Promise<string> => uploadFile(name, gifPath);
+
+/** Uploads `bytes` as they are, under a GIF's name and type, as a broken upload or a proxy's page would be. */
+function uploadBytes(name: string, bytes: string | Buffer): Promise<string> {
+  const path = join(fsControl.root, `${name}.bytes`);
+  writeFileSync(path, bytes);
+  return uploadFile(name, path);
 }
 
 describe('RemoteImage', () => {
@@ -99,12 +115,43 @@ describe('RemoteImage', () => {
     expect(onLoadEnd).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an HTML error page', 'page', '<!doctype html><html><body>503 Service Unavailable</body></html>'],
+    ['an empty reply', 'empty', ''],
+    ['the first bytes of a GIF alone', 'cut', 'GIF8'],
+    ['a JSON error', 'json', '{"error":"not found"}'],
+  ])('counts %s answered with status 200 as a failed attempt and keeps nothing', async (_case, name, bytes) => {
+    const url = await uploadBytes(name, bytes);
+    const onLoadEnd = jest.fn();
+
+    await renderWithProviders(<RemoteImage url={url} onLoadEnd={onLoadEnd} />);
+
+    await waitFor(() => expect(fsControl.downloads).toHaveLength(4));
+    await act(async () => {
+      await expect(imageGifCache.load(url)).rejects.toThrow();
+    });
+    expect(screen.getByTestId('remote-image-placeholder')).toBeTruthy();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    expectNothingKept(url);
+  });
+
+  it.each(['png', 'jpg', 'webp'])('shows a %s picture as it shows a GIF', async extension => {
+    const path = join(fsControl.root, `still.${extension}`);
+    const code = await runFFmpeg(['-y', '-f', 'lavfi', '-i', 'testsrc=size=16x16', '-frames:v', '1', path]);
+    expect(code).toBe(0);
+    const url = await uploadFile(`still-${extension}`, path);
+    const onLoadEnd = jest.fn();
+
+    await renderWithProviders(<RemoteImage url={url} onLoadEnd={onLoadEnd} />);
+
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+    expect(fsControl.downloads).toEqual([url]);
+  });
+
   it('leaves no partial file in the cache folder after a failed download', async () => {
     const url = cloudStorageControl.downloadURL('animations/never');
     await expect(imageGifCache.load(url)).rejects.toThrow('404');
-    const { existsSync, readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-    expect(existsSync(imageGifCache.pathOf(url))).toBe(false);
-    expect(readdirSync(files.imageGifCache).filter(name => name.includes('.part'))).toEqual([]);
+    expectNothingKept(url);
   });
 
   it('renders nothing without an address', async () => {

@@ -3,6 +3,7 @@ import { files } from '../../functions/utils/files';
 import { moveOver } from '../../functions/utils/moveOver';
 import { sleep } from '../../functions/utils/sleep';
 import { fs } from '../../platform/fs';
+import { isImageFile } from './isImageFile';
 
 /** How the disk cache of remote images behaves. */
 export interface ImageCacheConfig {
@@ -76,6 +77,9 @@ async function downloadWithRetries(url: string, path: string): Promise<void> {
     const part = `${path}.part${partCount}`;
     try {
       await fs.download(url, part);
+      if (!(await isImageFile(part))) {
+        throw new Error(`Not a picture: ${url}`);
+      }
       await moveOver(part, path);
       return;
     } catch (error) {

@@ -7,6 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { isSecureAddress } from '../../functions/utils/isSecureAddress';
 import { imageGifCache } from './imageGifCache';
 
 export { cacheMap } from './cacheMap';
@@ -28,9 +29,6 @@ export interface RemoteImageProps {
 }
 
 type Shown = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; path: string };
-
-// Cleartext addresses could be read or altered on the way; they are never loaded.
-const isSecure = (url: string): boolean => /^https:\/\/[^/?#\s]+/i.test(url);
 
 function Placeholder({ pulsing, style }: { pulsing: boolean; style?: StyleProp<ImageStyle> }) {
   const opacity = useRef(new Animated.Value(1)).current;
@@ -96,7 +94,7 @@ export function RemoteImage({ url, onLoadEnd, style }: RemoteImageProps) {
     if (!url) {
       return undefined;
     }
-    if (!isSecure(url)) {
+    if (!isSecureAddress(url)) {
       setShown({ kind: 'failed' });
       return undefined;
     }

@@ -57,6 +57,25 @@ describe('Markdown', () => {
     expect(open.mock.calls).toEqual([['https://example.com/a']]);
   });
 
+  it('shows only images at secure addresses', async () => {
+    await renderWithProviders(
+      <Markdown>
+        {[
+          '![shown](https://img.test/a.png)',
+          '![clear](http://img.test/b.png)',
+          '![bare](evil.example/x.png)',
+          '![inline](data:image/png;base64,iVBORw0KGgo=)',
+          '![local](file:///sdcard/a.png)',
+        ].join(' ')}
+      </Markdown>,
+    );
+
+    expect(screen.getByLabelText('shown')).toBeTruthy();
+    for (const name of ['clear', 'bare', 'inline', 'local']) {
+      expect(screen.queryByLabelText(name)).toBeNull();
+    }
+  });
+
   it('keeps raw HTML as text', async () => {
     await renderWithProviders(<Markdown>{'<b>not bold</b>'}</Markdown>);
 

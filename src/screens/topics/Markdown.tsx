@@ -1,8 +1,11 @@
 import MarkdownView, {
   createMarkdownIt,
+  renderRules,
+  type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
 import React, { useCallback, useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
+import { isSecureAddress } from '../../functions/utils/isSecureAddress';
 import { Touchable } from '../../components/Touchable';
 import { UI } from '../../services/UI';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -31,6 +34,17 @@ function openLink(url: string): boolean {
   return false;
 }
 
+const defaultImage = renderRules(Text).image;
+
+/**
+ * Images are other users' input too, loaded on every reader's device: only from a secure address,
+ * never completed into one ("evil.example/x.png") and never inline data.
+ */
+const rules: RenderRules = {
+  image: (node, ...rest) =>
+    defaultImage && isSecureAddress(String(node.attributes.src ?? '')) ? defaultImage(node, ...rest) : null,
+};
+
 /** A user's markdown text in the app's styles; a long press can hand its source to the translator. */
 export function Markdown({ children, translate, onPress }: MarkdownProps) {
   const theme = useAppTheme();
@@ -52,6 +66,7 @@ export function Markdown({ children, translate, onPress }: MarkdownProps) {
           style={style}
           mergeStyle={false}
           markdownit={markdownIt}
+          rules={rules}
           colorScheme={theme.dark ? 'dark' : 'light'}
           onLinkPress={openLink}
         >
