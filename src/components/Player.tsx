@@ -25,7 +25,7 @@ import { Text } from './Text';
 type Slot = ReactNode | (() => ReactNode);
 
 export interface PlayerProps {
-  /** The GIF: a "file://" path or a download address. */
+  /** The GIF: a local file's address (`fs.fileUri`) or a download address. */
   videoSrc?: string | null;
   /** Shows `videoSrc` from the disk cache of remote images. */
   remoteUri?: boolean;

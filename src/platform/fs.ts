@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import { fileAddress, pathOfFileAddress } from './fileAddress';
 
 export type FileEncoding = 'utf8' | 'base64';
 
@@ -39,6 +40,10 @@ export const fs = {
     pictures: RNFS.PicturesDirectoryPath,
     download: RNFS.DownloadDirectoryPath,
   } as DeviceFolders,
+  /** The address under which image views, the share sheet and file viewers reach a local file. */
+  fileUri: fileAddress,
+  /** The local path of an address from `fileUri` (or of a "file://" address); any other text as it is. */
+  filePath: pathOfFileAddress,
   /** Whether a file or folder exists. */
   exists: (path: string): Promise<boolean> => RNFS.exists(path),
   /** Makes a folder and its parents. */

@@ -5,7 +5,7 @@ export interface ShareRequest {
   message?: string;
   /** The subject line, where the target has one (mail). */
   subject?: string;
-  /** A "file://" URL of the local file to share. */
+  /** The local file's address, from `fs.fileUri`. */
   url: string;
   /** The file's MIME type. */
   type?: string;

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Platform } from 'react-native';
+import { fileAddress, pathOfFileAddress } from '../../src/platform/fileAddress';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
 
@@ -98,6 +99,8 @@ async function loopbackAddress(url: string): Promise<string> {
 
 export const fs = {
   folders,
+  fileUri: fileAddress,
+  filePath: pathOfFileAddress,
   exists: async (path: string): Promise<boolean> => {
     await ready;
     return nodeFs.access(path).then(

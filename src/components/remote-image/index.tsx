@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { isSecureAddress } from '../../functions/utils/isSecureAddress';
+import { fs } from '../../platform/fs';
 import { imageGifCache } from './imageGifCache';
 
 export { cacheMap } from './cacheMap';
@@ -19,7 +20,7 @@ const placeholderImage = require('../../assets/images/default.png') as number;
 export interface RemoteImageProps {
   /** The remote address; only https addresses are loaded. */
   url?: string;
-  /** Called with the local "file://" address of the cached copy once it is on disk. */
+  /** Called with the local address (`fs.fileUri`) of the cached copy once it is on disk. */
   onLoadEnd?: (localUri: string) => void;
   style?: StyleProp<ImageStyle>;
   /** Accepted for callers; the picture always covers its box. */
@@ -76,7 +77,7 @@ function CachedPicture({ path, style }: { path: string; style?: StyleProp<ImageS
   return (
     <Animated.Image
       testID="remote-image"
-      source={{ uri: `file://${path}` }}
+      source={{ uri: fs.fileUri(path) }}
       resizeMode="cover"
       style={[styles.fill, style, { opacity }]}
     />
@@ -104,7 +105,7 @@ export function RemoteImage({ url, onLoadEnd, style }: RemoteImageProps) {
       path => {
         if (current) {
           setShown({ kind: 'ready', path });
-          onLoadEndRef.current?.(`file://${path}`);
+          onLoadEndRef.current?.(fs.fileUri(path));
         }
       },
       () => {

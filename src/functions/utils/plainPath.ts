@@ -1,12 +1,6 @@
-/** A local path from a path or a "file://" address. */
+import { fs } from '../../platform/fs';
+
+/** A local path from a path or a local file's address (`fs.fileUri`). */
 export function plainPath(pathOrAddress: string): string {
-  if (!pathOrAddress.startsWith('file://')) {
-    return pathOrAddress;
-  }
-  const path = pathOrAddress.slice('file://'.length);
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
-  }
+  return fs.filePath(pathOrAddress);
 }

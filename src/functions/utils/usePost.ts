@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { Snack } from '../../components/Snack';
 import { trans } from '../../i18n/trans';
 import type { UploadProgress, UploadTask } from '../../platform/cloudStorage';
+import { fs } from '../../platform/fs';
 import { apis } from '../../services/apis';
 import { post } from '../../services/post';
 import { track } from './track';
@@ -11,7 +12,7 @@ import { uploadToFirebase } from './uploadToFirebase';
 export interface PostRequest {
   /** The description; may be empty. */
   content: string;
-  /** Local path of the GIF, without "file://". */
+  /** Local path of the GIF. */
   file: string;
 }
 
@@ -76,7 +77,7 @@ export function usePost(): PostState {
         return;
       }
       try {
-        const putFile = await uploadToFirebase(`file://${file}`);
+        const putFile = await uploadToFirebase(fs.fileUri(file));
         task = putFile();
       } catch {
         end('POST_FAILED_TITLE');

@@ -2,7 +2,7 @@
 export interface FolderEntry {
   /** File name. */
   name: string;
-  /** Full path, without "file://". */
+  /** Full path (a plain path, not an address). */
   path: string;
   /** Last change, milliseconds since the epoch; 0 or absent when unknown. */
   mtime?: number;

@@ -4,6 +4,7 @@ import { Player } from '../../components/Player';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import { System } from '../../functions/utils/System';
 import { trans } from '../../i18n/trans';
+import { fs } from '../../platform/fs';
 import { AuthSelector } from '../../store/auth';
 import { savedTime, type FolderEntry } from './FolderEntry';
 import { MenuSection } from './MenuSection';
@@ -42,7 +43,7 @@ export function Item({ work, onDelete }: ItemProps) {
 
   return (
     <Player
-      videoSrc={`file://${work.path}`}
+      videoSrc={fs.fileUri(work.path)}
       remoteUri={false}
       user={user}
       subtitle={savedAgo(work)}

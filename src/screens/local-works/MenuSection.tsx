@@ -68,7 +68,7 @@ export function MenuSection({
       .open({
         title: trans('SHARE_VIDEO_TITLE'),
         message: trans('SHARE_VIDEO_MESSAGE'),
-        url: `file://${work.path}`,
+        url: fs.fileUri(work.path),
         type: GIF,
         subject: trans('SHARE_VIDEO_DISPLAY_DESC'),
       })

@@ -12,6 +12,7 @@ import { KColors } from '../../constants/KColors';
 import { usePost } from '../../functions/utils/usePost';
 import { trans } from '../../i18n/trans';
 import type { TextKey } from '../../i18n/tables/en';
+import { fs } from '../../platform/fs';
 import { DataError } from '../../services/DataError';
 import { UI } from '../../services/UI';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -117,7 +118,7 @@ export function EditorOutput({ output, generating, operations, playerStyle }: Ed
   const player = (
     <View style={[styles.panel, { backgroundColor: theme.colors.cardBg }]}>
       <Player
-        videoSrc={output ? `file://${output}` : undefined}
+        videoSrc={output ? fs.fileUri(output) : undefined}
         style={playerStyle}
         loading={generating}
         posting={posting}
