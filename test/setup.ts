@@ -21,6 +21,7 @@ jest.mock('../src/platform/webView', () => jest.requireActual('./platform/webVie
 jest.mock('../src/platform/haptics', () => jest.requireActual('./platform/haptics'));
 jest.mock('../src/platform/cloudStorage', () => jest.requireActual('./platform/cloudStorage'));
 jest.mock('../src/platform/media', () => jest.requireActual('./platform/media'));
+jest.mock('../src/platform/permissions', () => jest.requireActual('./platform/permissions'));
 jest.mock('../src/platform/blur', () => jest.requireActual('./platform/blur'));
 jest.mock('../src/platform/share', () => jest.requireActual('./platform/share'));
 jest.mock('../src/platform/review', () => jest.requireActual('./platform/review'));

@@ -7,6 +7,7 @@ import { fsControl } from './platform/fs';
 import { hapticsControl } from './platform/haptics';
 import { kvControl } from './platform/kv';
 import { mediaControl } from './platform/media';
+import { permissionsControl } from './platform/permissions';
 import { lottieControl } from './platform/lottie';
 import { remoteConfigControl } from './platform/remoteConfig';
 import { reviewControl } from './platform/review';
@@ -27,6 +28,7 @@ beforeEach(() => {
     hapticsControl,
     kvControl,
     mediaControl,
+    permissionsControl,
     lottieControl,
     remoteConfigControl,
     reviewControl,

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type * as Permissions from '../../src/platform/permissions';
 
 // No Android SDK builds the project here: these checks read the native and Gradle sources that a
 // device build compiles, as installed (patches applied) and as committed.
@@ -100,6 +101,31 @@ describe('the app\'s Android project', () => {
     const pinned = firebaseApp.sdkVersions.android.gmsGoogleServicesGradle;
 
     expect(source('android/build.gradle')).toContain(`"com.google.gms:google-services:${pinned}"`);
+  });
+
+  it.each([
+    ['read', 'READ_EXTERNAL_STORAGE'],
+    ['write', 'WRITE_EXTERNAL_STORAGE'],
+  ] as const)(
+    'declares the permission for %s access to shared storage on exactly the versions the app asks for it',
+    (access, permission) => {
+      const { needsStorageGrant } = jest.requireActual<typeof Permissions>(
+        '../../src/platform/permissions',
+      );
+      const declared = new RegExp(
+        `android\\.permission\\.${permission}" android:maxSdkVersion="(\\d+)"`,
+      ).exec(source('android/app/src/main/AndroidManifest.xml'));
+      const lastDeclared = Number(declared?.[1]);
+
+      expect(needsStorageGrant('android', lastDeclared, access)).toBe(true);
+      expect(needsStorageGrant('android', lastDeclared + 1, access)).toBe(false);
+    },
+  );
+
+  it('reads shared storage by path on Android 10 too, in the legacy storage view', () => {
+    expect(source('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<application[^>]*android:requestLegacyExternalStorage="true"/,
+    );
   });
 
   it('ships the icon fonts the app draws, and only those', () => {

@@ -1,7 +1,9 @@
 import { promises as nodeFs } from 'node:fs';
 import { fs } from '../../platform/fs';
 import type * as DeviceStandIn from '../../../test/platform/device';
+import { onAndroid } from '../../../test/helpers/androidDevice';
 import { mediaControl } from '../../../test/platform/media';
+import { permissionsControl } from '../../../test/platform/permissions';
 import { appFolderName, buildFolders, downloadName, files } from './files';
 import { localeCandidates, type System as SystemClass } from './System';
 
@@ -92,6 +94,29 @@ describe('saveToDownloads', () => {
 
     await expect(files.saveToDownloads(`${files.imageGifCache}${name}`)).rejects.toThrow();
     expect(mediaControl.saved).toEqual([]);
+  });
+});
+
+describe('saveToDownloads and the storage permission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['on Android 9 asks to write, then copies', 28, false, ['write'], 1],
+    ['on Android 9 copies nothing and rejects when the user refuses', 28, true, ['write'], 0],
+    ['on Android 10 copies without asking', 29, true, [], 1],
+  ])('%s', async (_case, apiLevel, refuses, asked, copies) => {
+    onAndroid(apiLevel);
+    if (refuses) {
+      permissionsControl.refuse('write');
+    }
+    await fs.mkdir(files.imageGifCache);
+    await fs.writeFile(`${files.imageGifCache}a1b2.gif`, 'GIF89a');
+
+    const saving = files.saveToDownloads(`${files.imageGifCache}a1b2.gif`);
+
+    await (copies ? expect(saving).resolves.toEqual(expect.any(String)) : expect(saving).rejects.toThrow());
+    expect(permissionsControl.asked).toEqual(asked);
+    expect(mediaControl.saved).toHaveLength(copies);
   });
 });
 

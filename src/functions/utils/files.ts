@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { fs, type DeviceFolders } from '../../platform/fs';
 import { media } from '../../platform/media';
+import { permissions } from '../../platform/permissions';
 import { System } from './System';
 import { getFileName } from './getFileName';
 import { plainPath } from './plainPath';
@@ -70,10 +71,14 @@ export function downloadName(path: string): string {
 }
 
 /**
- * Copies a GIF into the device's shared pictures; resolves with the copy's address once it is
- * there and rejects when the copy failed.
+ * Copies a GIF into the device's shared pictures, first asking for the storage permission where
+ * the device needs it; resolves with the copy's address once it is there and rejects when the
+ * permission is refused or the copy failed.
  */
-export function saveToDownloads(path: string): Promise<string> {
+export async function saveToDownloads(path: string): Promise<string> {
+  if (!(await permissions.sharedStorage('write'))) {
+    throw new Error('Not allowed to write to the shared pictures');
+  }
   const source = plainPath(path);
   return media.saveToPictures(source, downloadName(source), 'image/gif');
 }

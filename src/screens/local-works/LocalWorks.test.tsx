@@ -9,6 +9,7 @@ import {
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { Platform, Text } from 'react-native';
+import { onAndroid } from '../../../test/helpers/androidDevice';
 import { settleFor, until } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
 import { shown } from '../../../test/helpers/shown';
@@ -17,6 +18,7 @@ import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { hapticsControl } from '../../../test/platform/haptics';
 import { mediaControl } from '../../../test/platform/media';
+import { permissionsControl } from '../../../test/platform/permissions';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import { setUpTestService } from '../../../test/service/setUpTestService';
@@ -175,7 +177,7 @@ describe('the saved GIFs list', () => {
   });
 
   it('on Android also lists the GIFs of the app folder on external storage, and there only GIFs', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid(32);
     const outside = gifIn(
       externalFolder,
       'outside.gif',
@@ -187,6 +189,18 @@ describe('the saved GIFs list', () => {
     await openTab();
 
     expect(listedPaths()).toEqual([odd, outside]);
+    expect(permissionsControl.asked).toEqual(['read']);
+  });
+
+  it('on Android 12 leaves the external folder out when the user refuses to let it be read', async () => {
+    onAndroid(32);
+    permissionsControl.refuse('read');
+    gifIn(externalFolder, 'outside.gif');
+    const saved = savedGif('saved.gif');
+
+    await openTab();
+
+    expect(listedPaths()).toEqual([saved]);
   });
 
   it('elsewhere than Android leaves the external folder out', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
+import { onAndroid } from '../../../test/helpers/androidDevice';
 import { emptyFeed } from '../../../test/helpers/feedScreen';
 import { settle } from '../../../test/helpers/settle';
 import { postedGif } from '../../../test/helpers/postedGif';
@@ -15,6 +16,7 @@ import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { mediaControl } from '../../../test/platform/media';
+import { permissionsControl } from '../../../test/platform/permissions';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { shareControl } from '../../../test/platform/share';
 import type { StoredArticle, StoredUser } from '../../../local-service/db';
@@ -305,6 +307,19 @@ describe('WorkDetailScreen', () => {
         await choose(openWorkSheet, 'Download');
 
         expect(screen.getByText('Oops... something went wrong')).toBeTruthy();
+      });
+
+      it('on Android 9 a download without the storage permission copies nothing and says so', async () => {
+        await renderDetail(work.id);
+        await waitForGif();
+        onAndroid(28);
+        permissionsControl.refuse('write');
+
+        await choose(openWorkSheet, 'Download');
+
+        expect(permissionsControl.asked).toEqual(['write']);
+        expect(mediaControl.saved).toEqual([]);
+        expect(dialogsControl.toasts).toEqual(['Oops... something went wrong']);
       });
 
       it('Share offers the cached GIF with the share texts and counts a completed share', async () => {
