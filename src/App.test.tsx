@@ -59,6 +59,67 @@ describe('start-up', () => {
   });
 });
 
+describe('a stored record that cannot be read at start', () => {
+  const stored = {
+    auth: { user: { id: 1, username: 'ana', likesCount: 0 } },
+    settings: { version: 1, mode: 3 },
+    blocklist: { users: [{ id: 9, username: 'spam' }] },
+  };
+
+  /** Changes a persisted slice, as the user does, and has the persistence layer write at once. */
+  async function changeSettings(app: Awaited<ReturnType<typeof coldStart>>) {
+    const { Actions }: typeof import('./store/settings') = require('./store/settings');
+    const { persister }: typeof import('./store') = require('./store');
+    await app.act(async () => {
+      await app.store.dispatch(Actions.setThemeMode('LIGHT'));
+      await persister.flush();
+    });
+  }
+
+  it('after a failed read the app starts, and the record is still there for the next start', async () => {
+    const first = await coldStart({ stored, before: c => c.kv.failNextRead() });
+    expect(await first.screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(first.controls.splash.hiddenCount()).toBe(1);
+    const record = first.controls.kv.items.get('persist:root');
+
+    await changeSettings(first);
+
+    expect(first.controls.kv.items.get('persist:root')).toBe(record);
+    await stopApp();
+    const next = await coldStart({ before: c => c.kv.items.set('persist:root', record ?? '') });
+    await next.screen.findByTestId('home-tabs');
+    expect(next.store.getState().auth).toEqual(stored.auth);
+    expect(next.store.getState().settings).toEqual(stored.settings);
+    expect(next.store.getState().blocklist).toEqual(stored.blocklist);
+  });
+
+  it('a read that never answers keeps the splash up for ten seconds at most, and writes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await coldStart({ stored, before: c => c.kv.hangNextRead() });
+      const record = app.controls.kv.items.get('persist:root');
+      await app.act(async () => {
+        jest.advanceTimersByTime(9_999);
+      });
+      expect(app.screen.queryByTestId('home-tabs')).toBeNull();
+      expect(app.controls.splash.hiddenCount()).toBe(0);
+
+      await app.act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+
+      expect(await app.screen.findByTestId('home-tabs')).toBeTruthy();
+      expect(app.controls.splash.hiddenCount()).toBe(1);
+      await changeSettings(app);
+      expect(app.controls.kv.items.get('persist:root')).toBe(record);
+    } finally {
+      // The app's timers were set on the fake clock: it ends on it too.
+      await stopApp();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('loading the signed-in user', () => {
   const persistedUser = { id: 1, username: 'ana-before', likesCount: 0 };
 

@@ -5,6 +5,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { buildSettings } from '../constants/buildSettings';
 import { kv } from '../platform/kv';
 import { payloadHandler, promiseHandler } from './middlewares';
+import { persistStorage } from './persistStorage';
 import { persistedSlices, rootReducer } from './rootReducer';
 import type { PayloadAction } from './createAction';
 import type { RootState } from './rootState';
@@ -13,9 +14,10 @@ export type { RootState };
 
 const persistConfig = {
   key: 'root',
-  storage: kv,
+  // Never writes over a record it could not read, and gives up reading after a deadline.
+  storage: persistStorage(kv),
   whitelist: [...persistedSlices],
-  // No rehydration deadline: a slow storage must not start the app with defaults.
+  // The storage keeps the deadline, since a deadline here would let the defaults be written.
   timeout: 0,
   // Each stored slice replaces its default whole; anything stored that is not persisted today
   // (an older build's editor document, say) is dropped, so the editors always start fresh.
