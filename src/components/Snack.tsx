@@ -53,9 +53,10 @@ function SnackBar(): React.JSX.Element {
     [],
   );
 
-  // The kit draws the bar in onSurface and its text in surface.
+  // The kit draws the bar in onSurface, its text in surface and its action in accent, whose
+  // indigo would not read on the black bar.
   const colors = theme.dark
-    ? { onSurface: '#000000', surface: textInDark }
+    ? { onSurface: '#000000', surface: textInDark, accent: MD2Colors.indigo200 }
     : { onSurface: MD2Colors.grey100, surface: text };
 
   return (

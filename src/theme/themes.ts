@@ -30,5 +30,10 @@ export const darkTheme: AppTheme = {
     screenBg: '#424242',
     placeholder: '#E0E0E0',
     cardBg: '#757575',
+    // The kit's own controls (banners, dialogs, menus, fields) are drawn on these. Grey 700 sits
+    // between the cards and the screen and keeps the light text at body-text contrast.
+    surface: '#616161',
+    onSurface: textInDark,
+    background: '#424242',
   },
 };

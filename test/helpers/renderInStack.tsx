@@ -17,6 +17,7 @@ import { View } from 'react-native';
 import { ActionSheet } from '../../src/components/ActionSheet';
 import { actionSheetRef } from '../../src/components/actionSheetRef';
 import { Snack } from '../../src/components/Snack';
+import type { AppTheme } from '../../src/theme/themes';
 import { renderWithProviders } from './renderWithProviders';
 
 /** A route of the stack, as its `Screen` takes it. */
@@ -44,6 +45,8 @@ export interface InStackOptions<P extends ParamListBase> {
   navigation?: NavigationContainerRefWithCurrent<P>;
   /** Mounted beside the app's action sheet and snack bar, e.g. a stand-in the root would mount. */
   beside?: ReactNode;
+  /** The theme the app is in; light unless given. */
+  theme?: AppTheme;
 }
 
 /**
@@ -55,6 +58,7 @@ export async function renderInStack<P extends ParamListBase>({
   initialRouteName,
   navigation = createNavigationContainerRef<P>(),
   beside,
+  theme,
 }: InStackOptions<P>) {
   const Stack = createStackNavigator<P>();
   const view = await renderWithProviders(
@@ -70,6 +74,7 @@ export async function renderInStack<P extends ParamListBase>({
       <Snack />
       {beside}
     </>,
+    { theme },
   );
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();

@@ -9,6 +9,8 @@ import { System } from '../../functions/utils/System';
 import { trans } from '../../i18n/trans';
 import type { RootParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/useAppDispatch';
+import { actionColor } from '../../theme/actionColor';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { DraftEntry } from './DraftEntry';
 import { draftOpening } from './draftOpening';
 import { draftCover, readDraft, type ReadDraft } from './readDraft';
@@ -29,6 +31,7 @@ export function DraftItem({
   wrapperStyle,
   style,
 }: DraftItemProps) {
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const [draft, setDraft] = useState<ReadDraft | null>(null);
@@ -109,7 +112,7 @@ export function DraftItem({
           />
         ) : null}
         <Card.Actions>
-          <Button mode="text" uppercase={false} onPress={continueDraft}>
+          <Button mode="text" uppercase={false} textColor={actionColor(theme)} onPress={continueDraft}>
             {trans('CONTINUE_DRAFT')}
           </Button>
         </Card.Actions>

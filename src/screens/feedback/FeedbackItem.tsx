@@ -13,6 +13,8 @@ export interface FeedbackItemProps {
 /** One feedback message: who wrote it, when, and its text; read-only, unlike a topic reply. */
 export function FeedbackItem({ reply }: FeedbackItemProps) {
   const theme = useAppTheme();
+  // The kit fades its card titles, which the dark card colour cannot afford.
+  const ink = { color: theme.colors.text };
   return (
     <Card
       testID="feedback-reply"
@@ -22,6 +24,8 @@ export function FeedbackItem({ reply }: FeedbackItemProps) {
       <Card.Title
         title={reply.user?.username ?? ''}
         subtitle={postedAgo(reply.createdAt)}
+        titleStyle={ink}
+        subtitleStyle={ink}
       />
       <Card.Content>
         <Text>{reply.content}</Text>

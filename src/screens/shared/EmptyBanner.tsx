@@ -2,11 +2,12 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Banner } from 'react-native-paper';
 import { Text } from '../../components/Text';
+import { actionColor } from '../../theme/actionColor';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface EmptyBannerProps {
   text: string;
-  actions: ComponentProps<typeof Banner>['actions'];
+  actions: NonNullable<ComponentProps<typeof Banner>['actions']>;
 }
 
 /** What a list of files on this device shows when it has none: a hint and what to do next. */
@@ -17,7 +18,7 @@ export function EmptyBanner({ text, actions }: EmptyBannerProps) {
       visible
       icon="folder-remove"
       style={[styles.banner, { borderRadius: theme.roundness }]}
-      actions={actions}
+      actions={actions.map(action => ({ textColor: actionColor(theme), ...action }))}
     >
       <Text>{text}</Text>
     </Banner>

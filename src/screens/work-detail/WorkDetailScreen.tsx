@@ -26,6 +26,7 @@ import { showError } from '../../services/showError';
 import { UI } from '../../services/UI';
 import type { CommentRecord } from '../../store/types/CommentRecord';
 import { useAppDispatch } from '../../store/useAppDispatch';
+import { actionColor } from '../../theme/actionColor';
 import { useAppTheme } from '../../theme/useAppTheme';
 import {
   CommentInput,
@@ -175,7 +176,7 @@ export function WorkDetailScreen() {
           visible
           icon="emoticon-dead-outline"
           style={styles.banner}
-          actions={[{ label: trans('REFRESH'), onPress: loadWork }]}
+          actions={[{ label: trans('REFRESH'), onPress: loadWork, textColor: actionColor(theme) }]}
         >
           {trans(error)}
         </Banner>
