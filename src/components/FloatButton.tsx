@@ -47,12 +47,14 @@ export function FloatButton({ actions }: FloatButtonProps) {
       actions.map(action => ({
         icon: glyph(action.icon, action.color),
         label: action.label,
+        // Left to the kit, the labels are drawn at half strength, which does not read.
+        labelTextColor: theme.colors.text,
         color: action.color,
         style: action.style,
         onPress: action.onPress,
         testID: `float-action-${action.icon}`,
       })),
-    [actions],
+    [actions, theme.colors.text],
   );
 
   return (

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../test/helpers/renderWithProviders';
 import { settle } from '../../test/helpers/settle';
 import { setUpTestService } from '../../test/service/setUpTestService';
 import { Editor } from '../components/Editor';
+import { FloatButton } from '../components/FloatButton';
 import { Snack } from '../components/Snack';
 import { Text } from '../components/Text';
 import { postedAgo } from '../functions/utils/postedAgo';
@@ -71,6 +72,23 @@ const controls: Array<[control: string, draw: (theme: AppTheme) => Promise<Drawn
         ...glyphsIn(screen.getByTestId('home-menu')).map(element => ({ element })),
         ...[en.PIXEL_SQUARE, en.FREE_CANVAS].map(text => ({ element: label(text), onCard: true })),
       ];
+    },
+  ],
+  [
+    'the editors’ unfolded floating menu',
+    async theme => {
+      const action = { color: theme.colors.text, style: { backgroundColor: theme.colors.cardBg }, onPress: jest.fn() };
+      await renderWithProviders(
+        <FloatButton
+          actions={[
+            { ...action, icon: 'play', label: en.PLAY_ANIMATION },
+            { ...action, icon: 'save', label: en.SAVE },
+          ]}
+        />,
+        { theme },
+      );
+      await fireEvent.press(screen.getByTestId('float-button'));
+      return [en.PLAY_ANIMATION, en.SAVE].map(text => ({ element: label(text) }));
     },
   ],
   [
