@@ -6,11 +6,15 @@ import { Icon } from '../../components/Icon';
 import { RemoteImage } from '../../components/remote-image';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { System } from '../../functions/utils/System';
 import { topTabsStyles } from '../../components/topTabsStyles';
 import type { StackParamList } from '../../navigation/types';
 import type { Work } from '../../store/types/Work';
 import { Material } from '../../theme/colors';
 import { useAppTheme } from '../../theme/useAppTheme';
+
+const CARD_WIDTH = 385;
+const CARD_MARGIN = 10;
 
 export interface TopWorkCardProps {
   work: Work;
@@ -34,6 +38,7 @@ export function TopWorkCard({ work }: TopWorkCardProps) {
   return (
     <Touchable testID="top-work" onPress={openDetail}>
       <View
+        testID="top-work-card"
         style={[
           topTabsStyles.carouselView,
           styles.card,
@@ -93,8 +98,13 @@ export function TopWorkCard({ work }: TopWorkCardProps) {
 export default TopWorkCard;
 
 const styles = StyleSheet.create({
-  // 4:3, leaving the carousel's 298.75 a little room above and below.
-  card: { width: 385, height: 288.75, marginHorizontal: 10 },
+  // 4:3 where the window allows, leaving the carousel's 298.75 a little room above and below; a
+  // narrower window keeps the height and gives the card its own width less the margins.
+  card: {
+    width: Math.min(CARD_WIDTH, System.width - 2 * CARD_MARGIN),
+    height: 288.75,
+    marginHorizontal: CARD_MARGIN,
+  },
   picture: { flex: 1 },
   side: { width: '45%', padding: 20 },
   author: { flexDirection: 'row', alignItems: 'center' },

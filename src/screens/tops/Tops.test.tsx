@@ -5,7 +5,8 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { coldStart, stopApp } from '../../../test/helpers/coldStart';
 import { pullDownOf } from '../../../test/helpers/pagedList';
 import { settle } from '../../../test/helpers/settle';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
@@ -330,5 +331,29 @@ describe('Tops', () => {
       expect(shownUsers()).toEqual(['user 3', 'user 1', 'user 2']);
       expect(usersList().props.refreshControl.props.refreshing).toBe(false);
     });
+  });
+});
+
+describe('the card on phones of several widths', () => {
+  afterEach(stopApp);
+
+  it.each([
+    [412, 385],
+    [405, 385],
+    [360, 340],
+    [320, 300],
+  ])('in a window %d wide a card is %d wide and fits beside its margins', async (windowWidth, cardWidth) => {
+    const [ana] = addUsers([1]);
+    addWorks(ana, [1]);
+    const app = await coldStart({
+      serviceUrl: service.url,
+      before: controls => controls.device.setWindowSize({ width: windowWidth, height: 800 }),
+    });
+    await app.fireEvent.press(await app.screen.findByRole('tab', { name: 'Tops' }));
+    const card = await app.screen.findByTestId('top-work-card');
+
+    const { width, marginHorizontal } = StyleSheet.flatten(card.props.style);
+    expect(width).toBe(cardWidth);
+    expect(Number(width) + 2 * Number(marginHorizontal)).toBeLessThanOrEqual(windowWidth);
   });
 });
