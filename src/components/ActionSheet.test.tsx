@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+import { contrastOf, contrastRatio } from '../../test/helpers/contrast';
 import { renderWithProviders } from '../../test/helpers/renderWithProviders';
 import { UI } from '../services/UI';
 import { sleep } from '../functions/utils/sleep';
 import { setI18nConfig } from '../i18n/trans';
+import { darkTheme, lightTheme } from '../theme/themes';
 import { ActionSheet, type ActionSheetConfig } from './ActionSheet';
 import { actionSheetRef } from './actionSheetRef';
 
@@ -111,5 +115,36 @@ describe('ActionSheet through UI.showActionSheet', () => {
     await flush();
     expect(actionSheetRef.current).toBeNull();
     expect(choice.settled).toBe(false);
+  });
+});
+
+describe('the sheet’s panel', () => {
+  /** The blur a text stands on, if a blur view is behind it. */
+  const blurBehind = (element: TestInstance | null): unknown =>
+    element && (element.props.blurType ?? blurBehind(element.parent));
+
+  it.each([
+    ['android', 'light', lightTheme],
+    ['android', 'dark', darkTheme],
+    ['web', 'light', lightTheme],
+    ['web', 'dark', darkTheme],
+  ] as const)('on %s in the %s theme draws its rows and cancel row on the card colour', async (os, _name, theme) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderWithProviders(<ActionSheet ref={actionSheetRef} />, { theme });
+    await askChoice({ options: [{ key: 'about', title: 'About', icon: 'info-circle' }], showCancel: true });
+
+    const onCard = contrastRatio(theme.colors.text, theme.colors.cardBg);
+    expect(['About', 'Cancel'].map(text => contrastOf(screen.getByText(text)))).toEqual([onCard, onCard]);
+  });
+
+  it.each([
+    ['light', 'xlight', lightTheme],
+    ['dark', 'dark', darkTheme],
+  ] as const)('on iOS in the %s theme stands its rows and cancel row on %s blur', async (_name, blur, theme) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderWithProviders(<ActionSheet ref={actionSheetRef} />, { theme });
+    await askChoice({ options: [{ key: 'about', title: 'About', icon: 'info-circle' }], showCancel: true });
+
+    expect(['About', 'Cancel'].map(text => blurBehind(screen.getByText(text)))).toEqual([blur, blur]);
   });
 });

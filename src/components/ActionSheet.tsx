@@ -6,6 +6,7 @@ import { trans } from '../i18n/trans';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { ActionSheetHandle, ActionSheetSelect } from './actionSheetRef';
 import { Drawer, type DrawerHandle } from './drawer';
+import { DullView } from './DullView';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -120,11 +121,12 @@ export function ActionSheet({ ref }: ActionSheetProps) {
     );
   };
 
+  // On iOS the rows stand on blur views; everywhere else the panel itself is the card.
   const panel = (
-    <View style={[styles.panel, Platform.OS === 'android' && { backgroundColor: theme.colors.cardBg }]}>
-      <View>{config.options.map(row)}</View>
+    <View style={[styles.panel, Platform.OS !== 'ios' && { backgroundColor: theme.colors.cardBg }]}>
+      <DullView>{config.options.map(row)}</DullView>
       {config.showCancel ? (
-        <View style={styles.cancelPanel}>
+        <DullView style={styles.cancelPanel}>
           <TouchableRipple accessibilityRole="button" onPress={cancel} style={[styles.row, config.cancelStyle]}>
             <View style={styles.line}>
               <Icon
@@ -139,7 +141,7 @@ export function ActionSheet({ ref }: ActionSheetProps) {
               </Text>
             </View>
           </TouchableRipple>
-        </View>
+        </DullView>
       ) : null}
     </View>
   );
