@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 import { componentsStyles } from './componentsStyles';
 import { Icon } from './Icon';
+import { fabGroupClearance, useSnackClearance } from './snackClearance';
 
 /** One entry of an editor's floating menu. */
 export interface OperationRecord {
@@ -31,6 +32,8 @@ function glyph(name: string, color: string) {
 export function FloatButton({ actions }: FloatButtonProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Notices keep above the main button, and so above the action bar under it.
+  useSnackClearance(fabGroupClearance(componentsStyles.fabGroupStyle.paddingBottom));
   const onStateChange = useCallback((state: { open: boolean }) => setOpen(state.open), []);
 
   const iconColor = open ? theme.colors.text : MD2Colors.white;

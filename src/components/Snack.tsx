@@ -4,6 +4,7 @@ import { MD2Colors, Portal, Snackbar } from 'react-native-paper';
 import { dialogs } from '../platform/dialogs';
 import { text, textInDark } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useSnackLift } from './snackClearance';
 
 export interface SnackAction {
   label: string;
@@ -38,6 +39,7 @@ let mounted: ((next: SnackState) => void) | null = null;
 function SnackBar(): React.JSX.Element {
   const theme = useAppTheme();
   const [state, setState] = useState(resetState);
+  const lift = useSnackLift();
 
   useEffect(() => {
     mounted = setState;
@@ -67,6 +69,7 @@ function SnackBar(): React.JSX.Element {
         action={state.action}
         onDismiss={dismiss}
         style={styles.bar}
+        wrapperStyle={{ bottom: lift }}
         theme={{ colors }}
       >
         {state.title}

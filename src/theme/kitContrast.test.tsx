@@ -27,7 +27,7 @@ import { store } from '../store';
 import { Actions as CanvasActions } from '../store/freeCanvas';
 import { darkTheme, lightTheme, type AppTheme } from './themes';
 
-setUpTestService();
+const service = setUpTestService();
 
 /** One text a control draws: on the kit's own surface, or on the app's card colour. */
 interface Drawn {
@@ -186,6 +186,9 @@ describe.each([
 ])('in the %s theme', (_name, theme) => {
   it.each(controls)('%s read against what is drawn behind them', async (_control, draw) => {
     const drawn = await draw(theme);
+    // The screen comes to rest: answers drawn, the controls' entrance animations run out.
+    await act(() => service.settled());
+    await settle(500);
 
     // The app's own card colour and its inks are chosen together: where a control sits on a
     // card, it reads as well as the card's own texts do.

@@ -4,8 +4,9 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Editor } from '../../components/Editor';
+import { SnackSafeBar } from '../../components/SnackSafeBar';
 import type { Work } from '../../store/types/Work';
 import { COMMENT_MAX_LENGTH, useComment } from './useComment';
 
@@ -30,7 +31,7 @@ export function CommentInput({ work, ref }: CommentInputProps) {
   const submit = useCallback((value: string) => send(value), [send]);
 
   return (
-    <View style={styles.container}>
+    <SnackSafeBar testID="composer-bar" style={styles.container}>
       <Editor
         value={text}
         onChange={setText}
@@ -39,7 +40,7 @@ export function CommentInput({ work, ref }: CommentInputProps) {
         maxLength={COMMENT_MAX_LENGTH}
         onSubmit={submit}
       />
-    </View>
+    </SnackSafeBar>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Editor } from '../../components/Editor';
+import { SnackSafeBar } from '../../components/SnackSafeBar';
 import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
@@ -91,12 +92,14 @@ export function Feedback() {
         ListHeaderComponent={header}
         ListFooterComponent={repliesLoading ? <Spinner size={80} /> : null}
       />
-      <Editor
-        placeholder={trans('FEEDBACK_PLACEHOLDER')}
-        sending={sending}
-        submitClear
-        onSubmit={sendFeedback}
-      />
+      <SnackSafeBar testID="composer-bar">
+        <Editor
+          placeholder={trans('FEEDBACK_PLACEHOLDER')}
+          sending={sending}
+          submitClear
+          onSubmit={sendFeedback}
+        />
+      </SnackSafeBar>
     </KeyboardSafeView>
   );
 }

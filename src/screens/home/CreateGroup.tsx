@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FAB, MD2Colors } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../components/Icon';
+import { fabGroupClearance, useSnackClearance } from '../../components/snackClearance';
 import { track } from '../../functions/utils/track';
 import { trans } from '../../i18n/trans';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -26,6 +27,8 @@ export function CreateGroup({ open, onStateChange }: CreateGroupProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<HomeNavigation>();
   const { text, cardBg, primary } = theme.colors;
+  // Notices keep above the group's main button.
+  useSnackClearance(fabGroupClearance(tabBarStyles.fabGroupStyle.paddingBottom));
 
   const mainColor = open ? text : MD2Colors.white;
   const mainIcon = useMemo(() => glyph('cursor-pointer', mainColor, 24), [mainColor]);

@@ -11,6 +11,7 @@ import { Divider } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { Avatar } from '../../components/Avatar';
 import { Editor } from '../../components/Editor';
+import { SnackSafeBar } from '../../components/SnackSafeBar';
 import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { Snack } from '../../components/Snack';
 import { Spinner } from '../../components/Spinner';
@@ -165,13 +166,15 @@ export function TopicDetailScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={repliesLoading ? <Spinner size={80} /> : null}
       />
-      <Editor
-        value={text}
-        onChange={setText}
-        sending={sending}
-        submitClear
-        onSubmit={send}
-      />
+      <SnackSafeBar testID="composer-bar">
+        <Editor
+          value={text}
+          onChange={setText}
+          sending={sending}
+          submitClear
+          onSubmit={send}
+        />
+      </SnackSafeBar>
     </KeyboardSafeView>
   );
 }
