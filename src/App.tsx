@@ -13,6 +13,7 @@ import { Snack } from './components/Snack';
 import { TranslatorBox } from './components/TranslatorBox';
 import { translatorRef } from './components/translatorRef';
 import { Nav } from './navigation/Nav';
+import { DialogHost } from './platform/dialogs';
 import { persister, store } from './store';
 import { SettingsSelector, ThemeMode } from './store/settings';
 import { darkTheme, lightTheme } from './theme/themes';
@@ -43,6 +44,7 @@ export function PaperProviderComponent() {
       <ActionSheet ref={actionSheetRef} />
       <TranslatorBox ref={translatorRef} />
       <Snack />
+      <DialogHost />
     </PaperProvider>
   );
 }

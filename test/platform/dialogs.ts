@@ -12,6 +12,11 @@ export interface RecordedAlert {
 const alerts: RecordedAlert[] = [];
 const toasts: string[] = [];
 
+/** Alerts are recorded, not drawn. */
+export function DialogHost(): null {
+  return null;
+}
+
 export const dialogs = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });

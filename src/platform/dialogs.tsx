@@ -2,6 +2,11 @@ import { Alert, ToastAndroid, type AlertButton, type AlertOptions } from 'react-
 
 export type { AlertButton, AlertOptions };
 
+/** Where the app's own alerts would be drawn: the device's alerts and toasts are the system's, so nothing. */
+export function DialogHost(): null {
+  return null;
+}
+
 /** System alerts and short toasts. */
 export const dialogs = {
   /** Shows a system alert with its buttons. */
