@@ -56,7 +56,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function bareRun(folder: string, count: number): Promise<number> {
   const output = `${files.outputTempVideos}bare-${count}-${Date.now()}.gif`;
   const started = performance.now();
-  const code = await ffmpeg.runFFmpeg(animationArgs(24, `${folder}img%09d.webp`, output, false));
+  const code = await ffmpeg.runFFmpeg(animationArgs(24, `${folder}img%09d.webp`, output, false, { width: WIDTH, height: HEIGHT }));
   const took = performance.now() - started;
   if (code !== 0) {
     throw new Error(`bare ffmpeg failed with ${code}`);

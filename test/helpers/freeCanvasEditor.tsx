@@ -18,8 +18,13 @@ export async function openEditor(): Promise<void> {
       <Snack />
     </>,
   );
+  await layOut(canvasSize);
+}
+
+/** Lays the canvas area out at `size`, as a layout after a rotation or a resize does. */
+export async function layOut(size: { width: number; height: number }): Promise<void> {
   await fireEvent(screen.getByTestId('free-canvas-onion'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...canvasSize } },
+    nativeEvent: { layout: { x: 0, y: 0, ...size } },
   });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import {
   chooseFromMenu,
+  layOut,
   openEditor,
   pressBar,
   resultShown,
@@ -89,6 +90,23 @@ describe('Play', () => {
     expect(document().frames[2].paths).toHaveLength(1);
     expect(events('created_animation')).toHaveLength(1);
     expect(existsSync(files.tempPicsPath)).toBe(false);
+  });
+
+  it('makes a GIF of every frame when the canvas changed size between them', async () => {
+    // Given three drawn frames, the canvas turned on its side before the second and resized before the third
+    await openEditor();
+    await stroke(20);
+    await pressBar('Add');
+    await layOut({ width: 80, height: 60 });
+    await stroke(20);
+    await pressBar('Add');
+    await layOut({ width: 50, height: 90 });
+    await stroke(20);
+
+    await chooseFromMenu('play');
+
+    await until(() => shownGif() !== null, 'the GIF in the sheet');
+    expectMadeGif(shownGif() as string, [10, 10, 10]);
   });
 
   it('ignores a second Play while the GIF is being made', async () => {
