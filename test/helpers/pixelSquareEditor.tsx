@@ -50,17 +50,36 @@ export async function layOutPixelEditor(): Promise<void> {
   });
 }
 
-/** A finger touching down at the first point and moving through the others before it lifts. */
-export async function drag(points: readonly { x: number; y: number }[]): Promise<void> {
+type Point = { x: number; y: number };
+
+/** A finger that touched down at the first point and moved through the others, and is still down. */
+export interface HeldFinger {
+  /** Moves on through `points`. */
+  moveThrough(points: readonly Point[]): Promise<void>;
+  /** Lifts the finger where it is. */
+  lift(): Promise<void>;
+}
+
+/** Touches down at the first point and moves through the others, keeping the finger down. */
+export async function touchDown(points: readonly Point[]): Promise<HeldFinger> {
   const pan = createGestureController('pixel-square-canvas');
-  const [first, ...rest] = points;
-  const last = points[points.length - 1];
+  let at = points[0];
+  const moveThrough = (more: readonly Point[]) =>
+    act(() => {
+      more.forEach(point => pan.update(point));
+      at = more[more.length - 1] ?? at;
+    });
   await act(() => {
-    pan.begin(first);
-    pan.activate(first);
-    rest.forEach(point => pan.update(point));
-    pan.end(last);
+    pan.begin(at);
+    pan.activate(at);
   });
+  await moveThrough(points.slice(1));
+  return { moveThrough, lift: () => act(() => pan.end(at)) };
+}
+
+/** A finger touching down at the first point and moving through the others before it lifts. */
+export async function drag(points: readonly Point[]): Promise<void> {
+  await (await touchDown(points)).lift();
 }
 
 /** A stroke through the middles of `cells`, one position report per cell. */

@@ -1,5 +1,6 @@
 /** @jest-environment ./test/skia-env.js */
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { cellCentre } from '../../../test/helpers/pixelSquareEditor';
 import type { ReactNode } from 'react';
 import { pressBar, wait } from '../../../test/helpers/freeCanvasEditor';
 import {
@@ -13,6 +14,7 @@ import {
   snapshotColourAt,
   startPixelTest,
   tapCell,
+  touchDown,
 } from '../../../test/helpers/pixelSquareEditor';
 import { Providers } from '../../../test/helpers/renderWithProviders';
 import { solidWebpFrames } from '../../../test/helpers/webpFrames';
@@ -184,6 +186,51 @@ describe('pixel canvas', () => {
     expect(frameAt(1).points).toEqual([]);
     expect(frameAt(0).points).toEqual([[1, 1, '2d3436']]);
   });
+
+  const ownCells: PixelPoint[] = [[0, 0, '2d3436'], [1, 0, '2d3436']];
+  it.each<[string, () => Promise<void>, boolean, PixelPoint[][]]>([
+    ['Next', () => pressBar('Next'), false, [ownCells, []]],
+    ['Add', () => pressBar('Add'), false, [ownCells, [], []]],
+    ['Remove', () => pressBar('Remove'), false, [[]]],
+    [
+      'a thumbnail',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'frames' }));
+        await fireEvent.press(screen.getByRole('imagebutton', { name: '2' }));
+      },
+      false,
+      [ownCells, []],
+    ],
+    ['Next with a capture pending', () => pressBar('Next'), true, [[[5, 5, '2d3436'], ...ownCells], []]],
+  ])(
+    'keeps a stroke to the frame it began on when %s changes the frame during it',
+    async (_change, change, pending, frames) => {
+      // Given two blank frames, the first one shown
+      await openPixelEditor();
+      await pressBar('Add');
+      await pressBar('Prev');
+      if (pending) {
+        await tapCell([5, 5]);
+      }
+
+      // When a stroke passes two cells, another finger changes the frame, and the stroke goes on
+      const finger = await touchDown([cellCentre([0, 0]), cellCentre([1, 0])]);
+      await change();
+      await finger.moveThrough([cellCentre([2, 0]), cellCentre([3, 0])]);
+      await finger.lift();
+      await wait(600);
+
+      // Then what was drawn before the change is on the first frame, and nothing of it elsewhere
+      expect(work().frames.map(frame => frame.points)).toEqual(frames);
+      const shown = frameAt(work().index);
+      expect(shown).toEqual({ points: [], image: '' });
+      expect(drawnCells()).toEqual([]);
+      if (frames[0] === ownCells) {
+        expect(alike(snapshotColourAt(frameAt(0).image, [1, 0]), ink)).toBe(true);
+        expect(alike(snapshotColourAt(frameAt(0).image, [2, 0]), white)).toBe(true);
+      }
+    },
+  );
 
   it('fills every cell of the stroke after a change of colour in the new colour', async () => {
     await openPixelEditor();

@@ -38,6 +38,10 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
 
   const working = useSharedValue<PixelPoint[]>(framePoints);
   const mode = useSharedValue<DrawModeValue>(DrawMode.DRAW);
+  // Bumped whenever another frame's cells are loaded; a stroke begun on the cells before that is
+  // over: what it drew so far went into its own frame, and the rest of it is not drawn anywhere.
+  const epoch = useSharedValue(0);
+  const strokeEpoch = useSharedValue(0);
   const pen = useSharedValue(pixelColor);
   const area = useSharedValue({ width: size.width, height: size.height, hor: grids.hor, ver: grids.ver });
   const [drawn, setDrawn] = useState<PixelPoint[]>(framePoints);
@@ -67,16 +71,18 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
     const sameFrame = shownFrame.current.keyStamp === keyStamp && shownFrame.current.index === index;
     shownFrame.current = { keyStamp, index };
     if (!(sameFrame && framePoints === captured.current)) {
+      epoch.value += 1;
       working.value = framePoints;
     }
-  }, [framePoints, index, keyStamp, working]);
+  }, [epoch, framePoints, index, keyStamp, working]);
 
   const latest = useRef({ size, grids });
   latest.current = { size, grids };
 
-  const scheduleCapture = useCallback(() => {
+  // The capture of the frame shown now, into that frame.
+  const captureTask = useCallback(() => {
     const strokeKey = PixelSquareSelector.keyStamp(store.getState());
-    pixelCapture.schedule(() => {
+    return () => {
       // A capture never crosses into another work: every replacement flushes it first.
       if (PixelSquareSelector.keyStamp(store.getState()) !== strokeKey) {
         return;
@@ -88,8 +94,15 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
       if (image) {
         rehydrateImage(image);
       }
-    }, strokeCaptureDelay);
+    };
   }, [rehydrateImage, rehydratePoints, store, working]);
+  // While a stroke lasts its capture waits without a timer, so that a frame change in between
+  // stores what it drew so far.
+  const holdCapture = useCallback(() => pixelCapture.hold(captureTask()), [captureTask]);
+  const scheduleCapture = useCallback(
+    () => pixelCapture.schedule(captureTask(), strokeCaptureDelay),
+    [captureTask],
+  );
 
   // What was drawn just before closing still reaches its frame.
   useEffect(() => () => pixelCapture.flush(), []);
@@ -100,6 +113,7 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
     maxPointers: 1,
     onBegin: event => {
       'worklet';
+      strokeEpoch.value = epoch.value;
       const { width, height, hor, ver } = area.value;
       if (!(width > 0 && height > 0)) {
         return;
@@ -107,11 +121,12 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
       const started = startStroke(working.value, calcPoint(event.x, event.y, width, height, hor, ver), pen.value);
       mode.value = started.mode;
       working.value = started.points;
+      scheduleOnRN(holdCapture);
     },
     onUpdate: event => {
       'worklet';
       const { width, height, hor, ver } = area.value;
-      if (!(width > 0 && height > 0)) {
+      if (!(width > 0 && height > 0) || strokeEpoch.value !== epoch.value) {
         return;
       }
       const cell = calcPoint(event.x, event.y, width, height, hor, ver);
@@ -122,7 +137,9 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
     },
     onFinalize: () => {
       'worklet';
-      scheduleOnRN(scheduleCapture);
+      if (strokeEpoch.value === epoch.value) {
+        scheduleOnRN(scheduleCapture);
+      }
     },
   });
 

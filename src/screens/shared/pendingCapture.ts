@@ -2,6 +2,8 @@
 export interface PendingCapture {
   /** Runs `task` after `delay` ms unless another schedule or a flush comes first. */
   schedule(task: () => void, delay: number): void;
+  /** Keeps `task` waiting with no timer, for a flush or the next schedule (a stroke under way). */
+  hold(task: () => void): void;
   /** Runs the waiting task now, if any. */
   flush(): void;
   /** Whether a task waits. */
@@ -12,19 +14,22 @@ export interface PendingCapture {
 export function createPendingCapture(): PendingCapture {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waiting: (() => void) | undefined;
-  const run = () => {
-    const task = waiting;
+  const wait = (task: (() => void) | undefined) => {
     clearTimeout(timer);
     timer = undefined;
-    waiting = undefined;
+    waiting = task;
+  };
+  const run = () => {
+    const task = waiting;
+    wait(undefined);
     task?.();
   };
   return {
     schedule(task, delay) {
-      clearTimeout(timer);
-      waiting = task;
+      wait(task);
       timer = setTimeout(run, delay);
     },
+    hold: wait,
     flush: run,
     get pending() {
       return waiting !== undefined;
