@@ -45,6 +45,9 @@ export const ForegroundCanvas = forwardRef<SketchHandle, ForegroundCanvasProps>(
   // A removal that keeps `index` puts another frame there, so the frame count is watched too.
   useEffect(() => {
     if (hasFrame && size.width > 0 && size.height > 0) {
+      // A frame change has stored the waiting capture already; a new size has not, and the
+      // repaint would replace the strokes not yet captured.
+      actionsRef.current.flushCapture();
       actionsRef.current.paintPaths();
     }
   }, [index, keyStamp, framesAmount, hasFrame, size.width, size.height]);

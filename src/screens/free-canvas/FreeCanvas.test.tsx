@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import {
   canvasSize as size,
+  layOut,
   openEditor,
   pressBar as press,
   stroke,
@@ -149,6 +150,20 @@ describe('free-canvas editor', () => {
     expect(frames()[0].paths[0]).toEqual(second.paths[0]);
     near(pixel(frames()[0].image, 30, 40), ink);
     near(pixel(frames()[0].image, 30, 20), white);
+  });
+
+  it('keeps a stroke ended just before the canvas changes size, and draws on over it', async () => {
+    await openEditor();
+    await stroke(20);
+    await wait(50);
+
+    await layOut({ width: 80, height: 60 });
+    await wait(500);
+    expect(frames()[0].paths).toHaveLength(1);
+
+    await stroke(40);
+    await wait(100);
+    expect(frames()[0].paths).toHaveLength(2);
   });
 
   it('stores a pending stroke when the editor closes', async () => {
