@@ -10,12 +10,16 @@ export interface CanvasBackImagesProps {
   size: CanvasSize;
 }
 
+/** The picture of a snapshot text; none for an empty one or one a damaged draft left unreadable. */
 function decode(base64: string | undefined): SkImage | null {
   if (!base64) {
     return null;
   }
-  const data = Skia.Data.fromBase64(base64);
-  return Skia.Image.MakeImageFromEncoded(data);
+  try {
+    return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBase64(base64));
+  } catch {
+    return null;
+  }
 }
 
 /** The neighbours' snapshots at half opacity, the previous one over the next one (Skia nodes). */

@@ -11,6 +11,7 @@ import {
   wait,
 } from '../../../test/helpers/freeCanvasEditor';
 import { renderWithProviders } from '../../../test/helpers/renderWithProviders';
+import { solidWebpFrames } from '../../../test/helpers/webpFrames';
 import { store } from '../../store';
 import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/canvasConfigs';
 import { Actions } from '../../store/freeCanvas';
@@ -171,6 +172,20 @@ describe('free-canvas editor', () => {
     await stroke(20);
     await screen.unmount();
     expect(frames()[0].paths).toHaveLength(1);
+  });
+
+  it('opens a document whose neighbour snapshot is not Base64, showing no picture for it', async () => {
+    const [red] = solidWebpFrames(['#ff0000'], size.width, size.height);
+    const frame = (image: string) => ({ image, paths: [], backgroundColor: 'White' });
+    store.dispatch(
+      Actions.assign({ keyStamp: 'canvas_1_2_3', type: 'free_canvas', index: 1, frames: [frame(red), frame(''), frame('%%% no Base64 %%%')] }),
+    );
+
+    await openEditor();
+
+    const onion = screen.getByTestId('free-canvas-onion').children.filter(child => typeof child !== 'string' && child.type === 'skImage');
+    expect(onion).toHaveLength(1);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
   });
 
   it.each([

@@ -288,6 +288,9 @@ describe('pixel canvas', () => {
 });
 
 describe('grid lines and onion skin', () => {
+  // A snapshot text a damaged draft may hold.
+  const damaged = '%%% no Base64 %%%';
+
   it('cut a 360 by 720 canvas every 36 units both ways, edges included', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>;
     const { result } = await renderHook(() => useGrids({ width: 360, height: 720 }), { wrapper });
@@ -313,14 +316,15 @@ describe('grid lines and onion skin', () => {
     ['a middle frame shows the next one, then the previous one over it', ['#ff0000', '#00ff00', '#0000ff'], 1, ['#0000ff', '#ff0000']],
     ['the last frame shows only the previous one', ['#ff0000', '#00ff00', '#0000ff'], 2, ['#00ff00']],
     ['a blank neighbour shows nothing', ['#ff0000', '', '#0000ff'], 0, []],
+    ['a neighbour whose snapshot is not Base64 shows nothing', ['#ff0000', '#00ff00', damaged], 1, ['#ff0000']],
   ])('%s', async (_name, colours, index, shown) => {
-    const pictures = solidWebpFrames(colours.map(colour => colour || '#000000'), 20, 40, 80);
+    const pictures = solidWebpFrames(colours.map(colour => (colour.startsWith('#') ? colour : '#000000')), 20, 40, 80);
     colours.forEach((colour, i) => {
       if (i > 0) {
         store.dispatch(Actions.insertBlank());
       }
       if (colour) {
-        store.dispatch(Actions.rehydrateImage(pictures[i]));
+        store.dispatch(Actions.rehydrateImage(colour === damaged ? damaged : pictures[i]));
       }
     });
     store.dispatch(Actions.moveToIndex(index));
