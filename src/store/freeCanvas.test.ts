@@ -244,6 +244,56 @@ describe('free-canvas document', () => {
     expect(freeCanvasReducer(doc(0, 0), Actions.assign(draft))).toBe(draft);
   });
 
+  // A sound draft of two frames; each row below damages it and names the document it must open as.
+  const sound = (): FreeCanvasState => ({
+    keyStamp: 'canvas_9_9_9',
+    type: 'free_canvas',
+    index: 1,
+    frames: [
+      { image: 'A', paths: [stroke], backgroundColor: 'Black' },
+      { image: '', paths: [], backgroundColor: 'White' },
+    ],
+  });
+  const newKey = expect.stringMatching(/^canvas_\d+_\d+_\d+$/);
+  const withFirst = (first: Record<string, unknown>) => ({ ...sound(), frames: [first, sound().frames[1]] });
+  const blank = { image: '', paths: [], backgroundColor: 'White' };
+
+  it.each<[string, Record<string, unknown>, FreeCanvasState | Record<string, unknown>]>([
+    ['no background', withFirst({ image: 'A', paths: [stroke] }), withFirst({ image: 'A', paths: [stroke], backgroundColor: 'White' })],
+    ['a background that is no text', withFirst({ image: 'A', paths: [stroke], backgroundColor: 7 }), withFirst({ image: 'A', paths: [stroke], backgroundColor: 'White' })],
+    ['an image that is no text', withFirst({ image: 3, paths: [stroke], backgroundColor: 'Black' }), withFirst({ image: '', paths: [stroke], backgroundColor: 'Black' })],
+    [
+      'strokes that cannot be drawn',
+      withFirst({ image: 'A', paths: [{ path: 1 }, stroke, null, { ...stroke, width: 0 }, { ...stroke, color: 5 }], backgroundColor: 'Black' }),
+      sound(),
+    ],
+    ['strokes that are no list', withFirst({ image: 'A', paths: 'none', backgroundColor: 'Black' }), withFirst({ image: 'A', paths: [], backgroundColor: 'Black' })],
+    ['good and broken frames mixed', { ...sound(), frames: [sound().frames[0], { image: 3 }] }, { ...sound(), frames: [sound().frames[0], blank] }],
+    ['a frame that is no record', { ...sound(), frames: [null, sound().frames[1]] }, { ...sound(), frames: [blank, sound().frames[1]] }],
+    ['no frames', { ...sound(), index: 3, frames: [] }, { ...sound(), index: 0, frames: [] }],
+    ['frames that are no list', { ...sound(), frames: 'none' }, { ...sound(), index: 0, frames: [] }],
+    ['an index past the end', { ...sound(), index: 7 }, sound()],
+    ['a negative index', { ...sound(), index: -2 }, { ...sound(), index: 0 }],
+    ['a fractional index', { ...sound(), index: 0.5 }, { ...sound(), index: 0 }],
+    ['no index', { ...sound(), index: undefined }, { ...sound(), index: 0 }],
+    ['an empty keyStamp', { ...sound(), keyStamp: '' }, { ...sound(), keyStamp: newKey }],
+    ['a keyStamp that is no text', { ...sound(), keyStamp: 7 }, { ...sound(), keyStamp: newKey }],
+    ['another type', { ...sound(), type: 'pixel_square' }, sound()],
+  ])('opens a draft with %s as a sound document', (_name, draft, expected) => {
+    const opened = freeCanvasReducer(doc(0, 0), Actions.assign(draft as unknown as FreeCanvasState));
+    expect(opened).toEqual(expected);
+    expect(Object.keys(opened)).toEqual(['keyStamp', 'type', 'index', 'frames']);
+    opened.frames.forEach(each => expect(Object.keys(each)).toEqual(['image', 'paths', 'backgroundColor']));
+  });
+
+  it.each([['a number', 5], ['a text', 'nope'], ['null', null], ['a list', [sound()]]])(
+    'keeps the open document when %s is assigned',
+    (_name, value) => {
+      const given = doc(2, 1);
+      expect(freeCanvasReducer(given, Actions.assign(value as unknown as FreeCanvasState))).toBe(given);
+    },
+  );
+
   it('gives new frames the background of the settings at their insertion only', () => {
     const store = createStore(rootReducer);
     const insert = () =>

@@ -114,30 +114,32 @@ export class FreeCanvasSelector {
 // The palette name the editor shows for a background it does not know.
 const DEFAULT_BACKGROUND = 'White';
 
-function isSoundFrame(value: unknown): value is CanvasFrame {
-  return (
-    isRecord(value) &&
-    typeof value.image === 'string' &&
-    Array.isArray(value.paths) &&
-    value.paths.every(isCanvasPath) &&
-    typeof value.backgroundColor === 'string'
-  );
+/** The strokes of `value` that can be replayed: `value` itself when all can, else a new list. */
+function soundPaths(value: unknown): CanvasPath[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  for (let i = 0; i < value.length; i += 1) {
+    if (!isCanvasPath(value[i])) {
+      return value.filter(isCanvasPath);
+    }
+  }
+  return value;
 }
 
 function soundFrame(value: unknown): CanvasFrame {
-  if (isSoundFrame(value)) {
-    return value;
-  }
   const given = isRecord(value) ? value : {};
+  const { image, paths, backgroundColor } = given;
+  const sound = soundPaths(paths);
+  if (sound === paths && typeof image === 'string' && typeof backgroundColor === 'string') {
+    return value as CanvasFrame;
+  }
   return {
-    image: typeof given.image === 'string' ? given.image : '',
-    paths: Array.isArray(given.paths) ? given.paths.filter(isCanvasPath) : [],
-    backgroundColor: typeof given.backgroundColor === 'string' ? given.backgroundColor : DEFAULT_BACKGROUND,
+    image: typeof image === 'string' ? image : '',
+    paths: sound,
+    backgroundColor: typeof backgroundColor === 'string' ? backgroundColor : DEFAULT_BACKGROUND,
   };
 }
-
-const isIndexOf = (frames: readonly unknown[], index: unknown): boolean =>
-  frames.length === 0 ? index === 0 : isFramePosition(frames, index);
 
 /**
  * A free-canvas work the editor can open: `value` itself when it is one already, else a repaired
@@ -149,17 +151,19 @@ export function soundFreeCanvas(value: unknown): FreeCanvasState | null {
     return null;
   }
   const { keyStamp, type, index, frames } = value;
+  const given = Array.isArray(frames) ? frames : [];
+  const sound = given.map(soundFrame);
+  const indexSound = sound.length === 0 ? index === 0 : isFramePosition(sound, index);
   if (
     typeof keyStamp === 'string' &&
     keyStamp !== '' &&
     type === freeCanvasKind &&
     Array.isArray(frames) &&
-    frames.every(isSoundFrame) &&
-    isIndexOf(frames, index)
+    sound.every((frame, i) => frame === given[i]) &&
+    indexSound
   ) {
     return value as unknown as FreeCanvasState;
   }
-  const sound = Array.isArray(frames) ? frames.map(soundFrame) : [];
   const wanted = typeof index === 'number' && Number.isInteger(index) ? index : 0;
   return {
     keyStamp: typeof keyStamp === 'string' && keyStamp !== '' ? keyStamp : genKey({ prefix: 'canvas' }),

@@ -106,26 +106,71 @@ describe('pixel work', () => {
     expect(fresh.frames).toEqual([{ points: [], image: '' }]);
   });
 
-  it.each<[string, unknown, Partial<PixelSquareState>]>([
-    ['no frames', { ...work('', 0), index: 3 }, { index: 0, frames: [{ points: [], image: '' }] }],
-    ['an index beyond the frames', work('AB', 7), { index: 1 }],
+  // A sound draft of two frames; each row below damages it and names the work it must open as.
+  const sound = (): PixelSquareState => ({
+    keyStamp: 'pixel_9_9_9',
+    type: 'pixel_square',
+    horizontals: 10,
+    verticals: 20,
+    index: 1,
+    frames: [{ points: [[0, 0, 'Black'], [9, 19, 'White']], image: 'A' }, { points: [], image: 'B' }],
+    shape: 'square',
+  });
+  const newKey = expect.stringMatching(/^pixel_\d+_\d+_\d+$/);
+  const withFirstCells = (points: unknown[]) => ({ ...sound(), frames: [{ points, image: 'A' }, sound().frames[1]] });
+  const blank = { points: [], image: '' };
+
+  it.each<[string, Record<string, unknown>, PixelSquareState | Record<string, unknown>]>([
+    ['a grid of 30,000 by 30,000', { ...sound(), horizontals: 30_000, verticals: 30_000 }, sound()],
+    ['a grid of 0 columns', { ...sound(), horizontals: 0 }, sound()],
+    ['a grid of 10.5 columns', { ...sound(), horizontals: 10.5 }, sound()],
+    ['a grid of 12 by 25, with cells beyond 10 by 20', { ...withFirstCells([[0, 0, 'Black'], [11, 3, 'Black'], [2, 24, 'Black'], [9, 19, 'White']]), horizontals: 12, verticals: 25 }, sound()],
+    ['a grid of 10 by 25', { ...sound(), verticals: 25 }, sound()],
+    ['no grid', { ...sound(), horizontals: undefined, verticals: undefined }, sound()],
+    ['cells on rows off the grid', withFirstCells([[0, 0, 'Black'], [0, 20, 'Black'], [0, -1, 'Black'], [9, 19, 'White']]), sound()],
+    ['cells on columns off the grid', withFirstCells([[0, 0, 'Black'], [10, 0, 'Black'], [-1, 3, 'Black'], [9, 19, 'White']]), sound()],
     [
-      'cells off the grid, malformed or twice in one cell',
-      { ...work('A', 0), frames: [{ image: 'A', points: [[10, 0, 'Black'], [1, 1, 'Black'], [1, 1, 'White'], [2, 'x', 'Black'], 'z', [-1, 3, 'Black']] }] },
-      { frames: [{ points: [[1, 1, 'Black']], image: 'A' }] },
+      'cells that are fractional, short, long, of no colour text or no list',
+      withFirstCells([[0, 0, 'Black'], [1.5, 0, 'Black'], [1, 0.5, 'Black'], [2, 2], [3, 3, 'Black', 'x'], [4, 4, 5], ['5', 5, 'Black'], 'z', null, [9, 19, 'White']]),
+      sound(),
     ],
-    ['a frame that is no record', { ...work('A', 0), frames: [null, frame('B')] }, { frames: [{ points: [], image: '' }, frame('B')] }],
-    ['missing fields', { keyStamp: 'pixel_9_9_9', frames: [frame('A')] }, { keyStamp: 'pixel_9_9_9', horizontals: 10, verticals: 20, index: 0, shape: 'square' }],
-  ])('repairs an opened draft with %s and keeps the rest', (_name, draft, expected) => {
-    const opened = pixelSquareReducer(work('C', 0), Actions.assign(draft as PixelSquareState));
-    expect(opened).toMatchObject({ type: 'pixel_square', ...expected });
-    expect(opened.index).toBeLessThan(opened.frames.length);
+    ['two cells on one spot, the first kept', withFirstCells([[0, 0, 'Black'], [0, 0, 'White'], [9, 19, 'White'], [9, 19, 'Black']]), sound()],
+    ['cells that are no list', withFirstCells('none' as unknown as unknown[]), { ...sound(), frames: [{ points: [], image: 'A' }, sound().frames[1]] }],
+    ['good and broken frames mixed', { ...sound(), frames: [sound().frames[0], { points: 'x', image: 3 }] }, { ...sound(), frames: [sound().frames[0], blank] }],
+    ['an image that is no text', { ...sound(), frames: [sound().frames[0], { points: [], image: 3 }] }, { ...sound(), frames: [sound().frames[0], blank] }],
+    ['a frame that is no record', { ...sound(), frames: [null, sound().frames[1]] }, { ...sound(), frames: [blank, sound().frames[1]] }],
+    ['a frame with its image first', { ...sound(), frames: [sound().frames[0], { image: 'B', points: [] }] }, sound()],
+    ['no frames', { ...sound(), frames: [] }, { ...sound(), index: 0, frames: [blank] }],
+    ['no frames and an index of 0', { ...sound(), index: 0, frames: [] }, { ...sound(), index: 0, frames: [blank] }],
+    ['frames that are no list', { ...sound(), frames: 'none' }, { ...sound(), index: 0, frames: [blank] }],
+    ['an index past the end', { ...sound(), index: 7 }, sound()],
+    ['a negative index', { ...sound(), index: -2 }, { ...sound(), index: 0 }],
+    ['a fractional index', { ...sound(), index: 0.5 }, { ...sound(), index: 0 }],
+    ['no index', { ...sound(), index: undefined }, { ...sound(), index: 0 }],
+    ['an empty keyStamp', { ...sound(), keyStamp: '' }, { ...sound(), keyStamp: newKey }],
+    ['a keyStamp that is no text', { ...sound(), keyStamp: 7 }, { ...sound(), keyStamp: newKey }],
+    ['another type', { ...sound(), type: 'free_canvas' }, sound()],
+    ['another type, keeping its own shape', { ...sound(), type: 'free_canvas', shape: 'round' }, { ...sound(), shape: 'round' }],
+    ['no shape', { ...sound(), shape: undefined }, sound()],
+    ['a shape that is no text', { ...sound(), shape: 3 }, sound()],
+  ])('opens a draft with %s as a sound work', (_name, draft, expected) => {
+    const opened = pixelSquareReducer(work('C', 0), Actions.assign(draft as unknown as PixelSquareState));
+    expect(opened).toEqual(expected);
+    expect(Object.keys(opened)).toEqual(['keyStamp', 'type', 'horizontals', 'verticals', 'index', 'frames', 'shape']);
   });
 
-  it('keeps the open work when what is assigned is no work at all', () => {
-    const given = work('AB', 1);
-    expect(pixelSquareReducer(given, Actions.assign('nope' as unknown as PixelSquareState))).toBe(given);
+  it('takes a sound draft as it is, with either key order in its frames', () => {
+    const draft = { ...sound(), frames: [sound().frames[0], { image: 'B', points: [] }] };
+    expect(pixelSquareReducer(work('C', 0), Actions.assign(draft))).toBe(draft);
   });
+
+  it.each([['a number', 5], ['a text', 'nope'], ['null', null], ['a list', [sound()]]])(
+    'keeps the open work when %s is assigned',
+    (_name, value) => {
+      const given = work('AB', 1);
+      expect(pixelSquareReducer(given, Actions.assign(value as unknown as PixelSquareState))).toBe(given);
+    },
+  );
 
   it('selects the grid and the neighbours of the current frame', () => {
     const root = (square: PixelSquareState) => ({ ...createStore(rootReducer).getState(), pixelSquare: square });

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 import { genKey } from '../functions/utils/genKey';
-import { isInPoints } from '../functions/utils/isInPoints';
 import { createAction, type PayloadAction } from './createAction';
 import { createReducer } from './createReducer';
 import {
@@ -140,95 +139,98 @@ export class PixelSquareSelector {
   );
 }
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
-
 const blankFrame = (): PixelFrame => ({ image: '', points: [] });
 
-function isSoundPoint(item: unknown, horizontals: number, verticals: number): item is PixelPoint {
-  return (
-    Array.isArray(item) &&
-    item.length === 3 &&
-    Number.isInteger(item[0]) &&
-    Number.isInteger(item[1]) &&
-    item[0] >= 0 &&
-    item[0] < horizontals &&
-    item[1] >= 0 &&
-    item[1] < verticals &&
-    typeof item[2] === 'string'
-  );
-}
+const { horizontals: COLUMNS, verticals: ROWS } = defaultGrid;
+// Read once: a draft's every cell passes these, and a global name costs a lookup on each use.
+const { isArray } = Array;
+const { isInteger } = Number;
 
-/** The cells of `value` that lie on a `horizontals` × `verticals` grid, the first one per cell. */
-function soundPoints(value: unknown, horizontals: number, verticals: number): PixelPoint[] {
-  const points: PixelPoint[] = [];
-  for (const item of Array.isArray(value) ? value : []) {
-    if (isSoundPoint(item, horizontals, verticals) && !isInPoints(points, item)) {
-      points.push([item[0], item[1], item[2]]);
-    }
+/** Whether `item` is a cell of the grid: [column, row, colour name]. */
+function isGridPoint(item: unknown): item is PixelPoint {
+  if (!isArray(item) || item.length !== 3 || typeof item[2] !== 'string') {
+    return false;
   }
-  return points;
-}
-
-function isSoundFrame(value: unknown, horizontals: number, verticals: number): value is PixelFrame {
+  const column: unknown = item[0];
+  const row: unknown = item[1];
   return (
-    isRecord(value) &&
-    typeof value.image === 'string' &&
-    Array.isArray(value.points) &&
-    soundPoints(value.points, horizontals, verticals).length === value.points.length
-  );
-}
-
-function soundFrame(value: unknown, horizontals: number, verticals: number): PixelFrame {
-  if (isSoundFrame(value, horizontals, verticals)) {
-    return value;
-  }
-  const given = isRecord(value) ? value : {};
-  return {
-    points: soundPoints(given.points, horizontals, verticals),
-    image: typeof given.image === 'string' ? given.image : '',
-  };
-}
-
-function isSoundWork(value: Record<string, unknown>): value is Record<string, unknown> & PixelSquareState {
-  const { keyStamp, type, horizontals, verticals, index, frames, shape } = value;
-  return (
-    typeof keyStamp === 'string' &&
-    keyStamp !== '' &&
-    type === pixelSquareKind &&
-    isCount(horizontals) &&
-    isCount(verticals) &&
-    Array.isArray(frames) &&
-    frames.length > 0 &&
-    frames.every(frame => isSoundFrame(frame, horizontals, verticals)) &&
-    isFramePosition(frames, index) &&
-    typeof shape === 'string'
+    typeof column === 'number' &&
+    typeof row === 'number' &&
+    isInteger(column) &&
+    isInteger(row) &&
+    column >= 0 &&
+    column < COLUMNS &&
+    row >= 0 &&
+    row < ROWS
   );
 }
 
 /**
+ * The cells of `value` that lie on the grid, the first one per cell: `value` itself when every
+ * item is one, else a new list. One pass, whatever the number of items.
+ */
+function soundPoints(value: unknown): PixelPoint[] {
+  if (!isArray(value)) {
+    return [];
+  }
+  const taken = new Uint8Array(COLUMNS * ROWS);
+  let kept: PixelPoint[] | null = null;
+  for (let i = 0; i < value.length; i += 1) {
+    const item: unknown = value[i];
+    const cell = isGridPoint(item) ? item[1] * COLUMNS + item[0] : -1;
+    if (cell >= 0 && taken[cell] === 0) {
+      taken[cell] = 1;
+      kept?.push(item as PixelPoint);
+    } else if (!kept) {
+      kept = value.slice(0, i);
+    }
+  }
+  return kept ?? value;
+}
+
+function soundFrame(value: unknown): PixelFrame {
+  const given = isRecord(value) ? value : {};
+  const points = soundPoints(given.points);
+  if (points === given.points && typeof given.image === 'string') {
+    return value as PixelFrame;
+  }
+  return { points, image: typeof given.image === 'string' ? given.image : '' };
+}
+
+/**
  * A work that keeps every rule the editor relies on: `value` itself when it does already, else a
- * repaired copy (stray cells dropped, at least one frame, the index on a frame, missing fields
- * given their defaults). Null for something that is no work at all.
+ * repaired copy (the 10 by 20 grid, stray cells dropped, at least one frame, the index on a frame,
+ * missing fields given their defaults). Null for something that is no work at all.
  */
 export function soundPixelSquare(value: unknown): PixelSquareState | null {
   if (!isRecord(value)) {
     return null;
   }
-  if (isSoundWork(value)) {
-    return value;
-  }
-  const horizontals = isCount(value.horizontals) ? value.horizontals : defaultGrid.horizontals;
-  const verticals = isCount(value.verticals) ? value.verticals : defaultGrid.verticals;
   const given = Array.isArray(value.frames) ? value.frames : [];
-  const frames = given.length > 0 ? given.map(frame => soundFrame(frame, horizontals, verticals)) : [blankFrame()];
+  const repaired = given.map(soundFrame);
+  const frames = repaired.length > 0 ? repaired : [blankFrame()];
+  const { keyStamp, type, horizontals, verticals, index, shape } = value;
+  const sound =
+    typeof keyStamp === 'string' &&
+    keyStamp !== '' &&
+    type === pixelSquareKind &&
+    horizontals === COLUMNS &&
+    verticals === ROWS &&
+    given.length > 0 &&
+    repaired.every((frame, i) => frame === given[i]) &&
+    isFramePosition(frames, index) &&
+    typeof shape === 'string';
+  if (sound) {
+    return value as unknown as PixelSquareState;
+  }
   return {
-    keyStamp: typeof value.keyStamp === 'string' && value.keyStamp ? value.keyStamp : genKey({ prefix: 'pixel' }),
+    keyStamp: typeof keyStamp === 'string' && keyStamp !== '' ? keyStamp : genKey({ prefix: 'pixel' }),
     type: pixelSquareKind,
-    horizontals,
-    verticals,
-    index: typeof value.index === 'number' && Number.isInteger(value.index) ? Math.min(Math.max(value.index, 0), frames.length - 1) : 0,
+    horizontals: COLUMNS,
+    verticals: ROWS,
+    index: typeof index === 'number' && Number.isInteger(index) ? Math.min(Math.max(index, 0), frames.length - 1) : 0,
     frames,
-    shape: typeof value.shape === 'string' ? value.shape : 'square',
+    shape: typeof shape === 'string' ? shape : 'square',
   };
 }
 

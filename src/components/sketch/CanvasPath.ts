@@ -11,6 +11,9 @@ export interface CanvasPath {
   width: number;
 }
 
+// Read once: a draft's every stroke passes this, and a global name costs a lookup on each use.
+const { isFinite: finite } = Number;
+
 /** Whether a value read back from JSON can be replayed as a stroke. */
 export function isCanvasPath(value: unknown): value is CanvasPath {
   if (typeof value !== 'object' || value === null) {
@@ -21,7 +24,7 @@ export function isCanvasPath(value: unknown): value is CanvasPath {
     typeof path === 'string' &&
     typeof color === 'string' &&
     typeof width === 'number' &&
-    Number.isFinite(width) &&
+    finite(width) &&
     width > 0
   );
 }
