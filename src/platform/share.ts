@@ -9,11 +9,12 @@ export interface ShareRequest {
   url: string;
   /** The file's MIME type. */
   type?: string;
-  /** Offers saving to the files app beside the share targets. */
-  saveToFiles?: boolean;
 }
 
-/** The system share sheet. */
+/**
+ * The system share sheet. The library's `saveToFiles` is never asked for: on iOS it opens the Files
+ * export picker in place of the sheet, while the sheet itself offers "Save to Files" for a file.
+ */
 export const share = {
   /** Opens the share sheet; resolves true when shared, false when the user backed out; rejects on failure. */
   open: async (request: ShareRequest): Promise<boolean> => {

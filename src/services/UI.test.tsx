@@ -227,7 +227,7 @@ describe('saving and sharing a made GIF', () => {
     ['shared', ['share_created_animation']],
     ['cancelled', []],
     ['failed', []],
-  ] as const)('a share that is %s logs %j and shows no notice', async (outcome, events) => {
+  ] as const)('a share that is %s opens the share sheet, logs %j and shows no notice', async (outcome, events) => {
     await withSnack();
     shareControl.answer(outcome);
     const gif = makeGif('1700000000002.gif');
@@ -235,7 +235,8 @@ describe('saving and sharing a made GIF', () => {
     await act(() => UI.shareFile({ file: gif, type: 'image/gif' }));
 
     expect(shareControl.requests).toEqual([
-      { title: undefined, message: undefined, url: `file://${gif}`, saveToFiles: true, type: 'image/gif' },
+      // Nothing asks for the files picker alone, which on iOS would take the place of the sheet.
+      { title: undefined, message: undefined, url: `file://${gif}`, type: 'image/gif' },
     ]);
     expect(hapticsControl.taps).toEqual(['soft']);
     expect(analyticsControl.names()).toEqual(events);

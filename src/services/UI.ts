@@ -78,7 +78,7 @@ export class UI {
     }
     Feat.vibrate();
     try {
-      const shared = await share.open({ title, message, url: fs.fileUri(file), saveToFiles: true, type });
+      const shared = await share.open({ title, message, url: fs.fileUri(file), type });
       if (shared) {
         track('share_created_animation');
       }
