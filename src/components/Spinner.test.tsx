@@ -1,25 +1,25 @@
 import { screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MD2Colors, PaperProvider } from 'react-native-paper';
 import { renderWithProviders } from '../../test/helpers/renderWithProviders';
+import spinnerAnimation from '../assets/animations/spinner.json';
 import { darkTheme, lightTheme } from '../theme/themes';
 import { Spinner } from './Spinner';
 
-// The drawing library hands colours to the native side as processed numbers.
-const layerColor = (name: string): unknown => screen.getByTestId(name).props.stroke?.payload;
-const processed = (...colors: string[]) => colors.map(color => processColor(color));
+const player = () => screen.getByTestId('lottie-player');
 
 describe('Spinner', () => {
-  it('is 120 wide by default', async () => {
-    await renderWithProviders(<Spinner />);
-    const square = screen.getByTestId('spinner').children[0];
-    expect(typeof square === 'string' ? null : StyleSheet.flatten(square.props.style)).toMatchObject({ width: 120 });
-  });
+  it.each([
+    ['without props', {}, { width: 120, autoPlay: true, loop: true }],
+    ['of size 50', { size: 50 }, { width: 50, autoPlay: true, loop: true }],
+    ['not animating', { animating: false }, { width: 120, autoPlay: false, loop: true }],
+    ['not looping', { loop: false }, { width: 120, autoPlay: true, loop: false }],
+  ])('%s plays the app\'s loading animation as asked', async (_case, props, expected) => {
+    await renderWithProviders(<Spinner {...props} />);
 
-  it('takes the width it is given', async () => {
-    await renderWithProviders(<Spinner size={50} />);
-    const square = screen.getByTestId('spinner').children[0];
-    expect(typeof square === 'string' ? null : StyleSheet.flatten(square.props.style)).toMatchObject({ width: 50 });
+    expect(player().props.source).toBe(spinnerAnimation);
+    expect(StyleSheet.flatten(player().props.style)).toMatchObject({ width: expected.width });
+    expect([player().props.autoPlay, player().props.loop]).toEqual([expected.autoPlay, expected.loop]);
   });
 
   it('recolours its two layers when the theme turns from light to dark', async () => {
@@ -29,9 +29,9 @@ describe('Spinner', () => {
       </PaperProvider>
     );
     const view = await renderWithProviders(themed(lightTheme));
-    expect([layerColor('Komplet3'), layerColor('Komplet2')]).toEqual(processed(MD2Colors.grey800, MD2Colors.grey600));
+    expect(player().props.recoloured).toEqual({ Komplet3: MD2Colors.grey800, Komplet2: MD2Colors.grey600 });
 
     await view.rerender(themed(darkTheme));
-    expect([layerColor('Komplet3'), layerColor('Komplet2')]).toEqual(processed(MD2Colors.white, MD2Colors.grey100));
+    expect(player().props.recoloured).toEqual({ Komplet3: MD2Colors.white, Komplet2: MD2Colors.grey100 });
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
+import spinnerAnimation from '../assets/animations/spinner.json';
+import { LottiePlayer, type LayerColor } from '../platform/lottie';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface SpinnerProps {
@@ -13,74 +14,32 @@ export interface SpinnerProps {
   loop?: boolean;
 }
 
-/** The colours of the two layers, by the theme's darkness. */
+/** The colours of the animation's two layers, by the theme's darkness. */
 export const spinnerLayerColors = {
   dark: { Komplet3: MD2Colors.white, Komplet2: MD2Colors.grey100 },
   light: { Komplet3: MD2Colors.grey800, Komplet2: MD2Colors.grey600 },
 } as const;
 
-const TURN_MS = 1400;
+const filtersOf = (colors: Record<string, string>): LayerColor[] =>
+  Object.entries(colors).map(([keypath, color]) => ({ keypath, color }));
 
-// The outer layer turns one way, the inner one twice as fast the other way.
-const outerTurn = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
-const innerTurn = { inputRange: [0, 1], outputRange: ['0deg', '-720deg'] };
+const darkFilters = filtersOf(spinnerLayerColors.dark);
+const lightFilters = filtersOf(spinnerLayerColors.light);
 
-/** The app's loading indicator: two arcs turning against each other, coloured for the theme. */
+/** The app's loading indicator: a looping animation of two turning rings, coloured for the theme. */
 export function Spinner({ size = 120, animating = true, loop = true }: SpinnerProps) {
   const theme = useAppTheme();
-  const colors = theme.dark ? spinnerLayerColors.dark : spinnerLayerColors.light;
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!animating) {
-      return undefined;
-    }
-    const once = Animated.timing(turn, {
-      toValue: 1,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    const run = loop ? Animated.loop(once) : once;
-    run.start();
-    return () => run.stop();
-  }, [animating, loop, turn]);
-
-  const square = { width: size, height: size };
+  // The animation is square.
+  const square = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <View testID="spinner" accessibilityRole="progressbar" style={styles.box}>
-      <View style={square}>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn.interpolate(outerTurn) }] }]}>
-          <Svg width={size} height={size} viewBox="0 0 100 100">
-            <Circle
-              testID="Komplet3"
-              cx={50}
-              cy={50}
-              r={30}
-              stroke={colors.Komplet3}
-              strokeWidth={6}
-              strokeLinecap="round"
-              strokeDasharray="120 69"
-              fill="none"
-            />
-          </Svg>
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn.interpolate(innerTurn) }] }]}>
-          <Svg width={size} height={size} viewBox="0 0 100 100">
-            <Circle
-              testID="Komplet2"
-              cx={50}
-              cy={50}
-              r={18}
-              stroke={colors.Komplet2}
-              strokeWidth={6}
-              strokeLinecap="round"
-              strokeDasharray="60 53"
-              fill="none"
-            />
-          </Svg>
-        </Animated.View>
-      </View>
+      <LottiePlayer
+        source={spinnerAnimation}
+        autoPlay={animating}
+        loop={loop}
+        colorFilters={theme.dark ? darkFilters : lightFilters}
+        style={square}
+      />
     </View>
   );
 }
