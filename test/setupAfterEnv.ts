@@ -3,6 +3,7 @@ import { analyticsControl } from './platform/analytics';
 import { cloudStorageControl } from './platform/cloudStorage';
 import { deviceControl } from './platform/device';
 import { dialogsControl } from './platform/dialogs';
+import { ffmpegControl } from './platform/ffmpeg';
 import { fsControl } from './platform/fs';
 import { hapticsControl } from './platform/haptics';
 import { kvControl } from './platform/kv';
@@ -24,6 +25,7 @@ beforeEach(() => {
     cloudStorageControl,
     deviceControl,
     dialogsControl,
+    ffmpegControl,
     fsControl,
     hapticsControl,
     kvControl,

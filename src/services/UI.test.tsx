@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,9 @@ import { translatorRef } from '../components/translatorRef';
 import { files } from '../functions/utils/files';
 import { setI18nConfig } from '../i18n/trans';
 import { UI } from './UI';
+
+// Tests that run on Android put the platform back after themselves.
+afterEach(() => jest.restoreAllMocks());
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date('2026-03-01T12:00:00Z').getTime();
@@ -48,6 +52,19 @@ describe('the rating prompt', () => {
     expect(dialogsControl.alerts.map(alert => alert.title)).toEqual(asks === 'yes' ? ['Do you like Tavelo?'] : []);
   });
 
+  it('with a key storage that fails, asks as if never asked, and an answer closes the prompt', async () => {
+    kvControl.failOn('getItem', { key: 'inAppReview' });
+    kvControl.failOn('setItem', { key: 'inAppReview' });
+
+    await UI.showInAppReview();
+    jest.advanceTimersByTime(1000);
+    dialogsControl.press('Cancel');
+    await jest.runAllTimersAsync();
+
+    expect(dialogsControl.alerts).toEqual([]);
+    expect(kvControl.items.has('inAppReview')).toBe(false);
+  });
+
   it('offers Feedback, Cancel and Rate, and is cancelable', async () => {
     await UI.showInAppReview();
     jest.advanceTimersByTime(1000);
@@ -71,7 +88,8 @@ describe('the rating prompt', () => {
     expect(dialogsControl.alerts).toHaveLength(0);
   });
 
-  it('dismissing the alert stamps the key as well', async () => {
+  it('dismissing the alert (Android) stamps the key as well', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await UI.showInAppReview();
     jest.advanceTimersByTime(1000);
     dialogsControl.dismiss();

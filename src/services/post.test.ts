@@ -53,6 +53,17 @@ const failures: FailureCase[] = [
     sent: 0,
   },
   {
+    given: 'a token that the credential storage cannot read',
+    path: 'user/get_self',
+    needsAuth: true,
+    arrange: () => secureStoreControl.failOn('getItem'),
+    message: 'The keystore could not getItem',
+    dataError: false,
+    snack: en.NORMAL_ERROR,
+    signInAlerts: 0,
+    sent: 0,
+  },
+  {
     given: 'a stored token that the service refuses',
     path: 'user/get_self',
     needsAuth: true,

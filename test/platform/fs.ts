@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { fileAddress, pathOfFileAddress } from '../../src/platform/fileAddress';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
+import { plannedFailures, type FailureOptions } from './failures';
 
 // One fresh root per test file: each file gets its own module registry. A test that resets the
 // registry loads this module again with another root; all of them are removed after the file.
@@ -27,6 +28,20 @@ const folders: DeviceFolders = {
 
 let writes = 0;
 let failOnWrite: { nth: number; error: Error } | null = null;
+
+export type FsOperation =
+  | 'exists'
+  | 'mkdir'
+  | 'readFile'
+  | 'writeFile'
+  | 'copyFile'
+  | 'moveFile'
+  | 'unlink'
+  | 'readDir'
+  | 'md5'
+  | 'download';
+
+const failures = plannedFailures<FsOperation>(op => new Error(`EACCES: permission denied, ${op}`));
 
 function countWrite(): void {
   writes += 1;
@@ -103,6 +118,7 @@ export const fs = {
   filePath: pathOfFileAddress,
   exists: async (path: string): Promise<boolean> => {
     await ready;
+    failures.check('exists', path);
     return nodeFs.access(path).then(
       () => true,
       () => false,
@@ -110,10 +126,12 @@ export const fs = {
   },
   mkdir: async (path: string): Promise<void> => {
     await ready;
+    failures.check('mkdir', path);
     await nodeFs.mkdir(path, { recursive: true });
   },
   readFile: async (path: string, encoding: FileEncoding = 'utf8'): Promise<string> => {
     await ready;
+    failures.check('readFile', path);
     return nodeFs.readFile(path, encoding);
   },
   readStart: async (path: string, length: number): Promise<string> => {
@@ -132,17 +150,20 @@ export const fs = {
   },
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
     await ready;
+    failures.check('writeFile', path);
     countWrite();
     await nodeFs.writeFile(path, content, encoding);
   },
   copyFile: async (from: string, to: string): Promise<void> => {
     await ready;
+    failures.check('copyFile', to);
     countWrite();
-    // The device refuses to copy over an existing file.
+    // Both platforms refuse to copy over an existing file (the wrapper checks first on Android).
     await nodeFs.copyFile(from, to, nodeFs.constants.COPYFILE_EXCL);
   },
   moveFile: async (from: string, to: string): Promise<void> => {
     await ready;
+    failures.check('moveFile', to);
     // As on the devices: Android moves over an existing file, iOS refuses to.
     if (Platform.OS === 'ios' && (await fs.exists(to))) {
       throw new Error(`"${to}" already exists`);
@@ -151,11 +172,13 @@ export const fs = {
   },
   unlink: async (path: string): Promise<void> => {
     await ready;
+    failures.check('unlink', path);
     await nodeFs.access(path);
     await nodeFs.rm(path, { recursive: true });
   },
   readDir: async (path: string): Promise<DirItem[]> => {
     await ready;
+    failures.check('readDir', path);
     const names = await nodeFs.readdir(path);
     return Promise.all(
       names.map(async name => {
@@ -166,7 +189,8 @@ export const fs = {
           path: itemPath,
           size: info.size,
           mtime: info.mtimeMs,
-          ctime: info.birthtimeMs || undefined,
+          // Only iOS reports when a file was made.
+          ctime: Platform.OS === 'ios' ? info.birthtimeMs || undefined : undefined,
           isFile: info.isFile(),
           isDirectory: info.isDirectory(),
         };
@@ -175,12 +199,14 @@ export const fs = {
   },
   md5: async (path: string): Promise<string> => {
     await ready;
+    failures.check('md5', path);
     return createHash('md5')
       .update(await nodeFs.readFile(path))
       .digest('hex');
   },
   download: async (url: string, toFile: string): Promise<void> => {
     await ready;
+    failures.check('download', toFile);
     downloads.push(url);
     const target = await loopbackAddress(url);
     let response: Response;
@@ -190,6 +216,8 @@ export const fs = {
       throw new TypeError('Network request failed');
     }
     if (response.status < 200 || response.status > 299) {
+      // The wrapper removes whatever lies at the target, as it does on the device.
+      await nodeFs.rm(toFile, { force: true });
       throw new Error(`Download failed with status ${response.status}`);
     }
     const bytes = Buffer.from(await response.arrayBuffer());
@@ -205,6 +233,13 @@ export const fsControl = {
     writes = 0;
     failOnWrite = { nth, error };
   },
+  /**
+   * Makes `op` fail on paths that start with `path` (every path when omitted): every call until
+   * reset, or `times` calls.
+   */
+  failOn(op: FsOperation, { path, ...options }: FailureOptions & { path?: string } = {}): void {
+    failures.plan(op, options, subject => path === undefined || subject.startsWith(path));
+  },
   /** Every address a download was started for, one entry per attempt, oldest first. */
   downloads,
   /** Serves downloads from the https `host` by a loopback server at `origin` ("http://127.0.0.1:port"). */
@@ -214,6 +249,7 @@ export const fsControl = {
   reset(): void {
     writes = 0;
     failOnWrite = null;
+    failures.reset();
     downloads.length = 0;
     hostMap.clear();
   },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Image } from 'react-native';
 import * as ffmpeg from '../../platform/ffmpeg';
 import { fs } from '../../platform/fs';
+import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
 import { decodeGif } from '../../../test/helpers/decodeGif';
 import { gifPictures, type Box } from '../../../test/helpers/gifPictures';
@@ -57,6 +58,13 @@ describe('createAnimation', () => {
 
     expect(result).toBeNull();
     expect((await fs.readDir(files.tempPicsPath)).length).toBe(2);
+  });
+
+  it('gives null when the FFmpeg runner itself fails', async () => {
+    ffmpegControl.failRuns({ times: 1 });
+
+    expect(await createAnimation(solidWebpFrames(palette.slice(0, 2)), 10, false)).toBeNull();
+    expect((await createAnimation(solidWebpFrames(palette.slice(0, 2)), 10, false))?.res).toBe(0);
   });
 
   it('never lets frames of a failed run into the next GIF', async () => {

@@ -15,6 +15,7 @@ import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
+import { fsControl } from '../../../test/platform/fs';
 import { kvControl } from '../../../test/platform/kv';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import { setUpTestService } from '../../../test/service/setUpTestService';
@@ -122,6 +123,20 @@ describe('posting a made GIF', () => {
     expect(dialogsControl.alerts.map(alert => alert.title)).toEqual(['Sign in']);
     expect(service.received).toEqual([]);
     expect(cloudStorageControl.uploads()).toBe(0);
+    expect(screen.queryByTestId('player-posting')).toBeNull();
+    expect(events('post_created_square_animation')).toHaveLength(0);
+  });
+
+  it('when the GIF file cannot be read, reports the failure and uploads nothing', async () => {
+    signIn();
+    await madeGifAndPostSheet();
+    fsControl.failOn('md5');
+
+    await submit('unreadable');
+    await until(() => shown('Posted failed'), 'the failure snack');
+
+    expect(cloudStorageControl.uploads()).toBe(0);
+    expect(service.receivedOn('article/create')).toEqual([]);
     expect(screen.queryByTestId('player-posting')).toBeNull();
     expect(events('post_created_square_animation')).toHaveLength(0);
   });

@@ -7,13 +7,13 @@ import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
 import { draftFiles } from '../../../test/helpers/editorOutput';
+import { fsControl } from '../../../test/platform/fs';
 import { settleFor, until, wait } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
 import { shown } from '../../../test/helpers/shown';
 import { files } from '../../functions/utils/files';
 import { en } from '../../i18n/tables/en';
 import type { RootParamList, StackParamList } from '../../navigation/types';
-import { fs } from '../../platform/fs';
 import { store } from '../../store';
 import {
   Actions as CanvasActions,
@@ -219,9 +219,7 @@ describe('the drafts list', () => {
     await saveCanvasWork(['Q0FOVkFT']);
     await openDrafts();
     await until(() => cards().length === 1, 'the card');
-    jest
-      .spyOn(fs, 'readDir')
-      .mockRejectedValueOnce(new Error('EACCES: permission denied'));
+    fsControl.failOn('readDir', { path: files.draftsPath, times: 1 });
 
     await pullDown();
     await until(() => shown(en.NORMAL_ERROR), 'the notice');
@@ -458,6 +456,22 @@ describe('deleting a draft', () => {
     expect(draftFiles()).toEqual([`${kept.keyStamp}.json`]);
     expect(draftFiles()).not.toContain(`${doomed.keyStamp}.json`);
     expect(covers()).toEqual(['data:image/webp;base64,UElYRUwx']);
+  });
+
+  it('keeps the card and tells nothing when the file cannot be deleted, and does not reload', async () => {
+    const kept = await saveCanvasWork(['Q0FOVkFT']);
+    await openDrafts();
+    await until(() => cards().length === 1, 'the card');
+    fsControl.failOn('unlink', { path: files.draftsPath });
+    // A draft written meanwhile would show up on a reload.
+    await savePixelWork(['UElYRUwx']);
+
+    await chooseDelete();
+    await settleFor(10);
+
+    expect(cards()).toHaveLength(1);
+    expect(draftFiles()).toContain(`${kept.keyStamp}.json`);
+    expect(shown(en.NORMAL_ERROR)).toBe(false);
   });
 
   it('deleting the last draft shows the empty banner', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment ./test/skia-env.js */
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import {
@@ -23,12 +24,16 @@ import {
 import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { dialogsControl } from '../../../test/platform/dialogs';
+import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
 import { kvControl } from '../../../test/platform/kv';
 import { files } from '../../functions/utils/files';
 import { store } from '../../store';
 import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/canvasConfigs';
 import { Actions, type FreeCanvasState } from '../../store/freeCanvas';
+
+// Tests that run on Android put the platform back after themselves.
+afterEach(() => jest.restoreAllMocks());
 
 const document = () => store.getState().freeCanvas;
 const events = (name: string) => analyticsControl.events.filter(event => event.name === name);
@@ -165,6 +170,20 @@ describe('Play', () => {
   });
 });
 
+describe('Play when the FFmpeg runner fails', () => {
+  it('shows the error snack and no GIF, and counts nothing', async () => {
+    await openEditor();
+    await stroke(20);
+    ffmpegControl.failRuns();
+
+    await chooseFromMenu('play');
+    await until(() => shown('Oops... something went wrong'), 'the error snack');
+
+    expect(shownGif()).toBeNull();
+    expect(events('created_animation')).toHaveLength(0);
+  });
+});
+
 describe('Save', () => {
   it('writes one draft under the keyStamp, rewritten with a stroke ended just before the second Save', async () => {
     await openEditor();
@@ -239,7 +258,8 @@ describe('Create new', () => {
     expect(shownGif()).toBe(gif);
   });
 
-  it('keeps the document when the alert is dismissed', async () => {
+  it('keeps the document when the alert is dismissed (Android)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await openEditor();
     await stroke(20);
     await wait(100);

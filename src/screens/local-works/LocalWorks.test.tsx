@@ -16,6 +16,7 @@ import { shown } from '../../../test/helpers/shown';
 import { analyticsControl } from '../../../test/platform/analytics';
 import { cloudStorageControl } from '../../../test/platform/cloudStorage';
 import { dialogsControl } from '../../../test/platform/dialogs';
+import { fsControl } from '../../../test/platform/fs';
 import { hapticsControl } from '../../../test/platform/haptics';
 import { mediaControl } from '../../../test/platform/media';
 import { permissionsControl } from '../../../test/platform/permissions';
@@ -201,6 +202,20 @@ describe('the saved GIFs list', () => {
     await openTab();
 
     expect(listedPaths()).toEqual([saved]);
+  });
+
+  it.each([
+    ['the app folder', () => files.animationSavePath, 'outside.gif'],
+    ['the external folder', () => externalFolder, 'saved.gif'],
+  ])('on Android, when %s cannot be listed, lists the GIFs of the other without a notice', async (_which, folder, kept) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const paths = [savedGif('saved.gif'), gifIn(externalFolder, 'outside.gif')];
+    fsControl.failOn('readDir', { path: folder() });
+
+    await openTab();
+
+    expect(listedPaths()).toEqual(paths.filter(path => path.endsWith(kept)));
+    expect(dialogsControl.toasts).toEqual([]);
   });
 
   it('elsewhere than Android leaves the external folder out', async () => {

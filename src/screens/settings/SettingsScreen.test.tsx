@@ -10,6 +10,7 @@ import { saveJsonFile } from '../../functions/utils/saveJsonFile';
 import { en } from '../../i18n/tables/en';
 import type { StackParamList } from '../../navigation/types';
 import { fs } from '../../platform/fs';
+import { fsControl } from '../../../test/platform/fs';
 import { dispatch, store } from '../../store';
 import { Actions as AuthActions } from '../../store/auth';
 import { Actions as SettingsActions, ThemeMode } from '../../store/settings';
@@ -161,13 +162,8 @@ describe('cache sizes', () => {
   it('shows neither size when a folder cannot be listed', async () => {
     await fill(files.draftsPath, [10]);
     await fill(files.animationSavePath, [20]);
-    const listFolder = fs.readDir;
-    const readDir = jest.spyOn(fs, 'readDir').mockImplementation(async path => {
-      if (path === files.animationSavePath) {
-        throw new Error('EACCES: permission denied');
-      }
-      return listFolder(path);
-    });
+    fsControl.failOn('readDir', { path: files.animationSavePath });
+    const readDir = jest.spyOn(fs, 'readDir');
 
     await openSettings();
     await waitFor(() => expect(readDir).toHaveBeenCalledTimes(2));

@@ -289,6 +289,17 @@ describe('UserAuthScreen: failures', () => {
       () => service.setReply('user/log_in', { kind: 'json', status: 200, body: { data: null } }),
       en.NORMAL_ERROR,
     ],
+    ['sign-up', 'a token the credential storage cannot keep', 'secret1', () => secureStoreControl.failOn('setItem'), en.NORMAL_ERROR],
+    [
+      'sign-in',
+      'a token the credential storage cannot keep',
+      'secret1',
+      () => {
+        service.addUser({ username: 'ana' });
+        secureStoreControl.failOn('setItem');
+      },
+      en.NORMAL_ERROR,
+    ],
   ])('a %s with %s shows its notice, stores nothing and keeps the typed input', async (form, _given, password, given, notice) => {
     given();
     await openScreen();
