@@ -56,8 +56,20 @@ export const fs = {
   /** Writes a whole file, replacing it. */
   writeFile: (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> =>
     RNFS.writeFile(path, content, encoding),
-  /** Copies a file; fails when the target exists. */
-  copyFile: (from: string, to: string): Promise<void> => RNFS.copyFile(from, to),
+  /** Copies a file; fails when the target exists, and leaves no part of a copy that failed. */
+  copyFile: async (from: string, to: string): Promise<void> => {
+    // Android's copy opens the target truncated, over any file there; iOS refuses an existing
+    // target. Refusing on both keeps a file saved earlier whole.
+    if (await RNFS.exists(to)) {
+      throw new Error(`EEXIST: file already exists, copy '${from}' -> '${to}'`);
+    }
+    try {
+      await RNFS.copyFile(from, to);
+    } catch (error) {
+      await RNFS.unlink(to).catch(() => undefined);
+      throw error;
+    }
+  },
   /** Moves a file. Over an existing target Android replaces it and iOS refuses. */
   moveFile: (from: string, to: string): Promise<void> => RNFS.moveFile(from, to),
   /** Deletes a file or a folder with its content. */

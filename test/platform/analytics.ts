@@ -9,9 +9,42 @@ export interface LoggedEvent {
 // makes a test fail where the real service would lose the event silently.
 const NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const RESERVED = /^(firebase_|google_|ga_)/;
+// Event names the device library refuses outright.
+const RESERVED_EVENTS = new Set([
+  'ad_activeview',
+  'ad_click',
+  'ad_exposure',
+  'ad_query',
+  'ad_reward',
+  'adunit_exposure',
+  'app_background',
+  'app_clear_data',
+  'app_remove',
+  'app_store_refund',
+  'app_store_subscription_cancel',
+  'app_store_subscription_convert',
+  'app_store_subscription_renew',
+  'app_update',
+  'app_upgrade',
+  'dynamic_link_app_open',
+  'dynamic_link_app_update',
+  'dynamic_link_first_open',
+  'error',
+  'first_open',
+  'first_visit',
+  'in_app_purchase',
+  'notification_dismiss',
+  'notification_foreground',
+  'notification_open',
+  'notification_receive',
+  'os_update',
+  'session_start',
+  'session_start_with_rollout',
+  'user_engagement',
+]);
 
 function problemWith(name: string, params?: AnalyticsParams): string | null {
-  if (!NAME.test(name) || RESERVED.test(name)) {
+  if (!NAME.test(name) || RESERVED.test(name) || RESERVED_EVENTS.has(name)) {
     return `event name "${name}"`;
   }
   for (const [key, value] of Object.entries(params ?? {})) {

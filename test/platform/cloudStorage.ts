@@ -24,6 +24,11 @@ let uploads = 0;
 // The progress a task reports: four steps from nothing to everything.
 const STEPS = 4;
 
+// The device library's errors read "[storage/<code>] <message>".
+function storageError(code: string, message: string): Error {
+  return new Error(`[storage/${code}] ${message}`);
+}
+
 function downloadURL(name: string): string {
   return `https://storage.test/${bucket}/${encodeURIComponent(name)}`;
 }
@@ -43,7 +48,9 @@ export const cloudStorage = {
 
     // Real file work comes first, so listeners added right after putFile see every event.
     const ended = (async (): Promise<UploadProgress> => {
-      const { size } = await nodeFs.stat(filePath);
+      const { size } = await nodeFs.stat(filePath).catch(() => {
+        throw storageError('file-not-found', 'The local file specified does not exist on the device.');
+      });
       for (let step = 0; step < STEPS; step += 1) {
         emit({ bytesTransferred: Math.floor((size * step) / STEPS), totalBytes: size });
         if (injected && step === STEPS / 2) {
@@ -75,7 +82,7 @@ export const cloudStorage = {
       then: (onFulfilled, onRejected) => ended.then(onFulfilled, onRejected),
       getDownloadURL: async () => {
         if (!store.get(objectName)) {
-          throw new Error('storage/object-not-found');
+          throw storageError('object-not-found', 'No object exists at the desired reference.');
         }
         return downloadURL(objectName);
       },
@@ -96,7 +103,12 @@ export const cloudStorageControl = {
   /** How many uploads were started. */
   uploads: (): number => uploads,
   /** Makes the next upload fail half-way with `error`. */
-  failNextUpload(error: Error = new Error('storage/retry-limit-exceeded')): void {
+  failNextUpload(
+    error: Error = storageError(
+      'retry-limit-exceeded',
+      'The maximum time limit on an operation (upload, download, delete, etc.) has been exceeded.',
+    ),
+  ): void {
     failures.push(error);
   },
   reset(): void {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from 'react-native';
+import { Platform, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
 
@@ -22,7 +22,10 @@ export const dialogs = {
     alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
   },
   toast(message: string): void {
-    toasts.push(message);
+    // Toasts are Android's; elsewhere the call shows nothing.
+    if (Platform.OS === 'android') {
+      toasts.push(message);
+    }
   },
 };
 
@@ -41,10 +44,20 @@ export const dialogsControl = {
     }
     button.onPress?.();
   },
-  /** Dismisses the newest alert without a button (back button or outside tap). */
+  /**
+   * Dismisses the newest alert without a button (back button or outside tap), which only a
+   * cancelable alert on Android allows.
+   */
   dismiss(): void {
-    const shown = alerts.pop();
-    shown?.options?.onDismiss?.();
+    const shown = alerts.at(-1);
+    if (!shown) {
+      throw new Error('No alert is shown');
+    }
+    if (Platform.OS !== 'android' || shown.options?.cancelable !== true) {
+      throw new Error(`The alert "${shown.title}" closes only by a button here`);
+    }
+    alerts.pop();
+    shown.options.onDismiss?.();
   },
   reset(): void {
     alerts.length = 0;

@@ -1,12 +1,14 @@
 import { promises as nodeFs } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Platform } from 'react-native';
 import { fs } from './fs';
 
 export interface SavedPicture {
   source: string;
   name: string;
   mimeType: string;
-  /** Where the copy lies, inside the fs stand-in's pictures folder. */
+  /** Where the copy lies: the fs stand-in's pictures folder (Android) or documents folder (iOS). */
   path: string;
 }
 
@@ -21,7 +23,7 @@ const saved: SavedPicture[] = [];
 const opened: OpenedFile[] = [];
 let failure: Error | null = null;
 
-// The collection keeps both pictures of a repeated name, as the device does: "a (1).gif".
+// From Android 10 the collection keeps both pictures of a repeated name: "a (1).gif".
 async function freePath(folder: string, name: string): Promise<string> {
   const dot = name.lastIndexOf('.');
   const stem = dot > 0 ? name.slice(0, dot) : name;
@@ -43,7 +45,21 @@ export const media = {
     if (failure) {
       throw failure;
     }
+    if (Platform.OS !== 'android') {
+      // The app's documents: the copy refuses a name that is already there.
+      const target = join(fs.folders.document, name);
+      await nodeFs.copyFile(path, target, nodeFs.constants.COPYFILE_EXCL);
+      saved.push({ source: path, name, mimeType, path: target });
+      return target;
+    }
     await nodeFs.mkdir(fs.folders.pictures, { recursive: true });
+    if (Number(Platform.Version) < 29) {
+      // Before Android 10 the copy is a plain file of Pictures, written over one of the same name.
+      const target = join(fs.folders.pictures, name);
+      await nodeFs.copyFile(path, target);
+      saved.push({ source: path, name, mimeType, path: target });
+      return pathToFileURL(target).href;
+    }
     const target = await freePath(fs.folders.pictures, name);
     await nodeFs.copyFile(path, target, nodeFs.constants.COPYFILE_EXCL);
     saved.push({ source: path, name, mimeType, path: target });

@@ -11,8 +11,10 @@ export const remoteConfig = {
     if (failure) {
       throw failure;
     }
+    // As the device: true only when the fetch brought values other than the active ones.
+    const changed = JSON.stringify(remote) !== JSON.stringify(active);
     active = { ...remote };
-    return Object.keys(remote).length > 0;
+    return changed;
   },
   getString: (key: string): string => active[key] ?? defaults[key] ?? '',
 };

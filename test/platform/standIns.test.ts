@@ -1,6 +1,10 @@
 /** @jest-environment ./test/skia-env.js */
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { Platform } from 'react-native';
+import { dialogs } from '../../src/platform/dialogs';
+import { media } from '../../src/platform/media';
+import { dialogsControl } from './dialogs';
 import { fs } from '../../src/platform/fs';
 import { runFFmpeg } from '../../src/platform/ffmpeg';
 import { ffmpegControl } from './ffmpeg';
@@ -36,6 +40,27 @@ describe('platform stand-ins', () => {
     const header = Buffer.from(await fs.readFile(out, 'base64'), 'base64');
     expect(header.subarray(0, 6).toString('ascii')).toBe('GIF89a');
     expect(probeFrames(out).join('')).toContain('gif');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an alert dismissed on iOS', 'ios', { cancelable: true }],
+    ['an alert that is not cancelable dismissed on Android', 'android', {}],
+  ] as const)('refuses %s, as the device has no such dismissal', (_given, os, options) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    dialogs.alert('Title', 'Message', [{ text: 'OK' }], options);
+
+    expect(() => dialogsControl.dismiss()).toThrow(/closes only by a button/);
+  });
+
+  it('on iOS refuses to save a second picture of the same name into the documents', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const gif = join(fs.folders.caches, 'a.gif');
+    await fs.writeFile(gif, 'GIF89a');
+
+    expect(await media.saveToPictures(gif, 'a.gif', 'image/gif')).toBe(join(fs.folders.document, 'a.gif'));
+    await expect(media.saveToPictures(gif, 'a.gif', 'image/gif')).rejects.toThrow(/EEXIST/);
   });
 
   it('the fs stand-in refuses to copy over a file and fails on the chosen write', async () => {

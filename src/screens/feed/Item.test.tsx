@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { configureQuickGifCache, shownGifUri, untilGifCached } from '../../../test/helpers/cachedGif';
@@ -18,6 +19,9 @@ import { System } from '../../functions/utils/System';
 import { setI18nConfig } from '../../i18n/trans';
 import { BlocklistSelector } from '../../store/blocklist';
 import { store } from '../../store';
+
+// Tests that run on Android put the platform back after themselves.
+afterEach(() => jest.restoreAllMocks());
 
 const service = setUpTestService();
 
@@ -288,13 +292,15 @@ describe('the feed card', () => {
     ]);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['confirmed', () => dialogsControl.press('Confirm'), ['ana']],
-    ['cancelled', () => dialogsControl.press('Cancel'), []],
-    ['dismissed', () => dialogsControl.dismiss(), []],
+  // Only Android's alerts can be dismissed without a button.
+  it.each<[string, () => void, string[], 'ios' | 'android']>([
+    ['confirmed', () => dialogsControl.press('Confirm'), ['ana'], 'ios'],
+    ['cancelled', () => dialogsControl.press('Cancel'), [], 'ios'],
+    ['dismissed', () => dialogsControl.dismiss(), [], 'android'],
   ])(
     '"Block" %s: the block list and the card are as they must be',
-    async (_case, answer, blocked) => {
+    async (_case, answer, blocked, os) => {
+      jest.replaceProperty(Platform, 'OS', os);
       await feedWithOneWork();
 
       await choose('Block');
@@ -311,6 +317,7 @@ describe('the feed card', () => {
       ).toEqual(blocked);
       expect(screen.getByText('my first loop')).toBeTruthy();
       expect(screen.queryByText(NORMAL_ERROR)).toBeNull();
+      expect(dialogsControl.toasts).toEqual([]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureQuickGifCache, shownGifUri, untilGifCached } from '../../../test/helpers/cachedGif';
 import { settle } from '../../../test/helpers/settle';
@@ -14,6 +15,9 @@ import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import { dispatch, store } from '../../store';
 import { Actions as BlocklistActions, BlocklistSelector } from '../../store/blocklist';
+
+// Tests that run on Android put the platform back after themselves.
+afterEach(() => jest.restoreAllMocks());
 
 const service = setUpTestService();
 
@@ -147,11 +151,13 @@ describe('a work card of the profile', () => {
     ]);
   });
 
-  it.each<[string, () => void, string[], string]>([
-    ['confirmed leaves the profile', () => dialogsControl.press('Confirm'), ['ana'], 'Home'],
-    ['cancelled keeps it', () => dialogsControl.press('Cancel'), [], 'Profile'],
-    ['dismissed keeps it', () => dialogsControl.dismiss(), [], 'Profile'],
-  ])('"Block" %s', async (_case, answer, blocked, route) => {
+  // Only Android's alerts can be dismissed without a button.
+  it.each<[string, () => void, string[], string, 'ios' | 'android']>([
+    ['confirmed leaves the profile', () => dialogsControl.press('Confirm'), ['ana'], 'Home', 'ios'],
+    ['cancelled keeps it', () => dialogsControl.press('Cancel'), [], 'Profile', 'ios'],
+    ['dismissed keeps it', () => dialogsControl.dismiss(), [], 'Profile', 'android'],
+  ])('"Block" %s', async (_case, answer, blocked, route, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const { navigation } = await profileWithOneWork({ loaded: false });
 
     await choose('Block');
@@ -162,6 +168,7 @@ describe('a work card of the profile', () => {
     expect(blockedNames()).toEqual(blocked);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByText(NORMAL_ERROR)).toBeNull();
+    expect(dialogsControl.toasts).toEqual([]);
   });
 
   it("the profile of a blocked user still lists that user's works", async () => {
