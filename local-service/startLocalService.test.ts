@@ -147,6 +147,29 @@ describe('the uploads of the local community service', () => {
     }
   });
 
+  it('keeps an object readable while two uploads of its name run at once', async () => {
+    const name = 'animations/same';
+    const bytes = Buffer.alloc(256 * 1024, 7);
+    const reads: Array<number | undefined> = [];
+    await service.storage.put(name, bytes, { contentType: 'image/gif' });
+
+    await Promise.all([
+      service.storage.put(name, bytes, { contentType: 'image/gif' }),
+      service.storage.put(name, bytes, { contentType: 'image/gif' }),
+      (async () => {
+        for (let i = 0; i < 50; i += 1) {
+          reads.push(service.storage.get(name)?.size);
+          await new Promise(resolve => setImmediate(resolve));
+        }
+      })(),
+    ]);
+
+    expect(reads.filter(size => size !== bytes.length)).toEqual([]);
+    expect(service.storage.list()).toEqual([
+      expect.objectContaining({ name, size: bytes.length }),
+    ]);
+  });
+
   it.each([
     ['a name that climbs out of the bucket', 'PUT', 'animations%2F..%2Fx', 400],
     ['a badly encoded name', 'PUT', 'animations/%E0%A4%A', 400],

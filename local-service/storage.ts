@@ -6,6 +6,7 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 /** What a stored object was uploaded with. */
@@ -41,6 +42,16 @@ export function isObjectName(name: string): boolean {
 }
 
 const META_SUFFIX = '.meta.json';
+const PART_SUFFIX = '.part';
+
+async function replaceFile(
+  path: string,
+  content: Uint8Array | string,
+): Promise<void> {
+  const part = `${path}.${randomBytes(6).toString('hex')}${PART_SUFFIX}`;
+  await nodeFs.writeFile(part, content);
+  await nodeFs.rename(part, path);
+}
 
 /**
  * A bucket of uploaded objects kept as files in one folder, standing in for the cloud storage of
@@ -66,8 +77,10 @@ export class ObjectStore {
     metadata: ObjectMetadata,
   ): Promise<StoredObject> {
     const path = this.fileOf(name);
-    await nodeFs.writeFile(path, bytes);
-    await nodeFs.writeFile(path + META_SUFFIX, JSON.stringify(metadata));
+    // Each file is written aside and renamed into place, so that two uploads of one name never
+    // leave, nor let a reader see, a half-written object.
+    await replaceFile(path, bytes);
+    await replaceFile(path + META_SUFFIX, JSON.stringify(metadata));
     return { name, metadata: { ...metadata }, size: bytes.length, path };
   }
 
