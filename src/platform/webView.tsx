@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isHttpsPage } from './webViewPolicy';
+import { isSecureAddress } from '../functions/utils/isSecureAddress';
 
 export interface WebViewProps {
-  /** The page to load; anything but an https page is not loaded. */
+  /** The page to load; a page the app's address rule refuses (not https) is not loaded. */
   uri: string;
   /** A script run in the page once it has loaded. */
   injectedJavaScript?: string;
@@ -18,16 +18,16 @@ export interface WebViewProps {
   testID?: string;
 }
 
-const allowLoad = (request: ShouldStartLoadRequest): boolean => isHttpsPage(request.url);
+const allowLoad = (request: ShouldStartLoadRequest): boolean => isSecureAddress(request.url);
 
-/** A web view that stays on https pages. */
+/** A web view that stays on the pages the app's address rule allows. */
 export function WebView({ uri, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
-  if (!isHttpsPage(uri)) {
+  if (!isSecureAddress(uri)) {
     return null;
   }
   const receive = (event: WebViewMessageEvent) => {
-    // A page reached by some redirect off https has no say.
-    if (isHttpsPage(event.nativeEvent.url)) {
+    // A page reached by some redirect off the allowed pages has no say.
+    if (isSecureAddress(event.nativeEvent.url)) {
       onMessage?.(event.nativeEvent.data);
     }
   };
@@ -36,7 +36,9 @@ export function WebView({ uri, injectedJavaScript, onMessage, onLoadStart, onLoa
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['https://*']}
+      // Every navigation is decided by the address rule below; one it refuses is not loaded,
+      // and not handed to another app either.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allowLoad}
       injectedJavaScript={injectedJavaScript}
       onMessage={receive}

@@ -3,6 +3,7 @@ import {
   defaultApiPrefix,
   getRemoteConfig,
 } from '../functions/utils/remoteConfig';
+import { isSecureAddress } from '../functions/utils/isSecureAddress';
 import { track } from '../functions/utils/track';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
@@ -20,17 +21,7 @@ export type HttpMethodName = (typeof HttpMethod)[keyof typeof HttpMethod];
  * Whether a "fetch_prefix" value can stand in front of request paths: only a secure address that
  * ends with a slash, so that a mistyped remote value never sends tokens in clear or to a wrong path.
  */
-function isUsablePrefix(value: string): boolean {
-  if (!value.endsWith('/')) {
-    return false;
-  }
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname.length > 0;
-  } catch {
-    return false;
-  }
-}
+const isUsablePrefix = (value: string): boolean => value.endsWith('/') && isSecureAddress(value);
 
 /** The API base address: "fetch_prefix" of remote configuration, or the built-in address. */
 export async function getApiPrefix(): Promise<string> {

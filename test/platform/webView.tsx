@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from '../../src/platform/webView';
-import { isHttpsPage } from '../../src/platform/webViewPolicy';
+import { isSecureAddress } from '../../src/functions/utils/isSecureAddress';
 
 interface LoadedPage {
   uri: string;
@@ -23,7 +23,7 @@ export function WebView({ uri, injectedJavaScript, onMessage, onLoadStart, onLoa
     started.current = onLoadStart;
     ended.current = onLoadEnd;
   }, [onMessage, onLoadStart, onLoadEnd]);
-  const allowed = isHttpsPage(uri);
+  const allowed = isSecureAddress(uri);
   useEffect(() => {
     if (!allowed) {
       return undefined;

@@ -97,7 +97,7 @@ describe('RemoteImage', () => {
   });
 
   it.each([
-    ['a cleartext address, which is never requested', () => `http://127.0.0.1:9/${cloudStorageControl.bucket}/x.gif`, 0],
+    ['a cleartext address, which is never requested', () => `http://storage.test/${cloudStorageControl.bucket}/x.gif`, 0],
     ['an object missing from the bucket, tried once and retried three times', () => cloudStorageControl.downloadURL('animations/gone'), 4],
     ['an unreachable host, tried once and retried three times', () => 'https://unreachable.test/a.gif', 4],
   ])('keeps the placeholder and never reports a file for %s', async (_case, address, attempts) => {
