@@ -2,9 +2,12 @@ import { Feedback } from '../../src/screens/feedback/Feedback';
 import { TopicDetailScreen } from '../../src/screens/topic-detail/TopicDetailScreen';
 import type { StoredUser } from '../../local-service/db';
 import type { LocalService } from '../../local-service/startLocalService';
-import { renderFeed } from './feedScreen';
-import { renderProfile } from './profileScreen';
-import { renderTopicScreen } from './topicScreens';
+import { secureStoreControl } from '../platform/secureStore';
+import { configureQuickGifCache } from './cachedGif';
+import { emptyFeed, renderFeed } from './feedScreen';
+import { forgetSignedInUser, renderProfile } from './profileScreen';
+import { emptyTopics, renderTopicScreen } from './topicScreens';
+import { unblockEveryone } from './unblockEveryone';
 
 /** A paged list of the app, its screen given 15 items: page 1 holds 10, page 2 the other 5. */
 export interface PagedScreen {
@@ -56,11 +59,8 @@ function worksScreen(
   };
 }
 
-/**
- * Every paged list of the app, by name, each given 15 items of `author` on `service`. The feed and
- * topics slices outlive a test: the caller empties them before each.
- */
-export const pagedScreens = (
+// Every paged list of the app, by name, each given 15 items of `author` on `service`.
+const pagedScreens = (
   service: LocalService,
   author: () => StoredUser,
 ): Array<[string, () => PagedScreen]> => [
@@ -101,3 +101,28 @@ export const pagedScreens = (
       ),
   ],
 ];
+
+/**
+ * Every paged list of the app, by name, for the calling test file: before each test the store's
+ * lists, user and block list are emptied and a new user "ana" signs in; each list is given 15
+ * items of hers on `service`. Returns the lists and the current "ana".
+ */
+export function setUpPagedScreens(service: LocalService) {
+  let author: StoredUser | undefined;
+  const ana = (): StoredUser => {
+    if (!author) {
+      throw new Error('"ana" exists only inside tests');
+    }
+    return author;
+  };
+  beforeEach(async () => {
+    emptyFeed();
+    emptyTopics();
+    forgetSignedInUser();
+    await unblockEveryone();
+    await configureQuickGifCache();
+    author = service.addUser({ username: 'ana' });
+    secureStoreControl.items.set('@AUTH_TOKEN', service.tokenFor(author));
+  });
+  return { lists: pagedScreens(service, ana), ana };
+}

@@ -1,26 +1,18 @@
 import { act } from '@testing-library/react-native';
-import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
-import { emptyFeed } from '../../../test/helpers/feedScreen';
 import {
   dragListOf,
   layOutAgain,
   pagesAskedOn,
   pullDownOf,
 } from '../../../test/helpers/pagedList';
-import { pagedScreens, type PagedScreen } from '../../../test/helpers/pagedScreens';
-import { forgetSignedInUser } from '../../../test/helpers/profileScreen';
-import { emptyTopics } from '../../../test/helpers/topicScreens';
+import { setUpPagedScreens, type PagedScreen } from '../../../test/helpers/pagedScreens';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
-import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 
 const service = setUpTestService();
 
-let ana: StoredUser;
-
-const lists = pagedScreens(service, () => ana);
+const { lists } = setUpPagedScreens(service);
 
 const idle = () => act(() => untilServiceIdle(service));
 
@@ -40,14 +32,6 @@ async function layOutRounds(testID: string) {
 
 beforeAll(() => setI18nConfig());
 
-beforeEach(async () => {
-  emptyFeed();
-  emptyTopics();
-  forgetSignedInUser();
-  await configureQuickGifCache();
-  ana = service.addUser({ username: 'ana' });
-  secureStoreControl.items.set('@AUTH_TOKEN', service.tokenFor(ana));
-});
 
 describe('a later page that failed', () => {
   it.each(lists)(

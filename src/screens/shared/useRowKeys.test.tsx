@@ -1,23 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { configureQuickGifCache } from '../../../test/helpers/cachedGif';
-import { emptyFeed } from '../../../test/helpers/feedScreen';
 import { reachEndOf } from '../../../test/helpers/pagedList';
-import { pagedScreens } from '../../../test/helpers/pagedScreens';
-import { forgetSignedInUser } from '../../../test/helpers/profileScreen';
+import { setUpPagedScreens } from '../../../test/helpers/pagedScreens';
 import { renderInStack } from '../../../test/helpers/renderInStack';
-import { emptyTopics } from '../../../test/helpers/topicScreens';
-import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
-import { secureStoreControl } from '../../../test/platform/secureStore';
-import type { StoredUser } from '../../../local-service/db';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
 import { WorkDetailScreen } from '../work-detail/WorkDetailScreen';
 
 const service = setUpTestService();
-
-let ana: StoredUser;
+const { lists, ana } = setUpPagedScreens(service);
 
 const idle = () => act(() => untilServiceIdle(service));
 
@@ -33,18 +25,9 @@ function rowsOf(testID: string) {
 
 beforeAll(() => setI18nConfig());
 
-beforeEach(async () => {
-  emptyFeed();
-  emptyTopics();
-  forgetSignedInUser();
-  await unblockEveryone();
-  await configureQuickGifCache();
-  ana = service.addUser({ username: 'ana' });
-  secureStoreControl.items.set('@AUTH_TOKEN', service.tokenFor(ana));
-});
 
 describe('a list whose next page repeats an item', () => {
-  it.each(pagedScreens(service, () => ana))(
+  it.each(lists)(
     '%s holds it twice and gives every row a key of its own',
     async (_list, given) => {
       const list = given();
@@ -65,9 +48,9 @@ describe('a list whose next page repeats an item', () => {
 });
 
 it('the comments of a work, one of them listed twice, give every row a key of its own', async () => {
-  const work = service.addArticle(ana);
-  service.addComment(ana, work.id, { content: 'once', createdAt: 2 });
-  const twice = service.addComment(ana, work.id, { content: 'twice', createdAt: 1 });
+  const work = service.addArticle(ana());
+  service.addComment(ana(), work.id, { content: 'once', createdAt: 2 });
+  const twice = service.addComment(ana(), work.id, { content: 'twice', createdAt: 1 });
   service.db.comments.push({ ...twice });
 
   await renderInStack<StackParamList>({
