@@ -97,8 +97,16 @@ export function publicUser({
   return { id, username, avatar, exp, likesCount, decorator };
 }
 
+/**
+ * Whether `sent` names the record id `id`: the id itself, or its decimal text as a link carries it
+ * (the request's contract says where a text may come).
+ */
+export function sameId(id: Id, sent: unknown): boolean {
+  return sent === id || (typeof sent === 'string' && sent === String(id));
+}
+
 export function findUser(db: Db, id: unknown): StoredUser | undefined {
-  return db.users.find(user => user.id === Number(id));
+  return db.users.find(user => sameId(user.id, id));
 }
 
 export function withAuthor<T extends { authorId: Id }>(db: Db, record: T) {

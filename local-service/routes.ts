@@ -3,6 +3,7 @@ import {
   findUser,
   newId,
   publicUser,
+  sameId,
   withAuthor,
   type Db,
   type StoredUser,
@@ -15,6 +16,13 @@ export class ServiceFailure extends Error {
     readonly reply: Record<string, unknown>,
   ) {
     super(String(reply.error ?? reply.message ?? status));
+  }
+}
+
+/** A request that breaks the service's contract: refused with 400 and its reason. */
+export class ContractViolation extends ServiceFailure {
+  constructor(message: string) {
+    super(400, { message });
   }
 }
 
@@ -33,7 +41,7 @@ export interface HandlerContext {
 
 export interface Route {
   /** "required": refused with 401 {error: "WITHOUT_AUTH"} without a valid bearer token. */
-  auth: 'required' | 'none';
+  auth: 'required' | 'optional' | 'none';
   /** Returns the `data` of a 200 reply, or throws a ServiceFailure. */
   handle(context: HandlerContext): unknown;
 }
@@ -87,12 +95,12 @@ const newestFirst = <T extends { createdAt: number }>(a: T, b: T) =>
   b.createdAt - a.createdAt;
 
 function findArticle(db: Db, id: unknown) {
-  const article = db.articles.find(item => item.id === Number(id));
+  const article = db.articles.find(item => sameId(item.id, id));
   return article ?? refuse('NOT_FOUND', 404);
 }
 
 function findTopic(db: Db, id: unknown) {
-  const topic = db.topics.find(item => item.id === Number(id));
+  const topic = db.topics.find(item => sameId(item.id, id));
   return topic ?? refuse('NOT_FOUND', 404);
 }
 
@@ -178,10 +186,12 @@ export const routes: Record<string, Route> = {
   'user/get_users': {
     auth: 'none',
     handle: ({ body, db }) => {
-      const users = [...db.users]
-        .sort((a, b) => b.likesCount - a.likesCount)
-        .map(publicUser);
-      return paged(users, body.page, body.pageNum);
+      // Most liked first when asked so; otherwise in the order they signed up.
+      const users =
+        record(body.sort).likesCount === 'desc'
+          ? [...db.users].sort((a, b) => b.likesCount - a.likesCount)
+          : db.users;
+      return paged(users.map(publicUser), body.page, body.pageNum);
     },
   },
   'article/create': {
@@ -211,7 +221,7 @@ export const routes: Record<string, Route> = {
       const authorId = record(body.filter).authorId;
       const sort = record(body.sort);
       let articles = db.articles.filter(
-        item => authorId === undefined || item.authorId === Number(authorId),
+        item => authorId === undefined || sameId(item.authorId, authorId),
       );
       articles =
         sort.likesNum === 'desc'
@@ -233,6 +243,14 @@ export const routes: Record<string, Route> = {
     handle: context => {
       const self = signedIn(context);
       const article = findArticle(context.db, context.body.forId);
+      const { forUserId } = context.body;
+      if (forUserId !== undefined && forUserId !== article.authorId) {
+        throw new ContractViolation(
+          `"like/like": forUserId ${JSON.stringify(
+            forUserId,
+          )} is not the author of the work (${article.authorId})`,
+        );
+      }
       const key = `${self.id}:${article.id}`;
       if (context.db.likes.has(key)) {
         refuse('ALREADY_LIKED');
@@ -249,8 +267,8 @@ export const routes: Record<string, Route> = {
   'comment/get_comments': {
     auth: 'none',
     handle: ({ body, db }) => {
-      const comments = db.comments.filter(
-        item => item.forId === Number(body.articleId),
+      const comments = db.comments.filter(item =>
+        sameId(item.forId, body.articleId),
       );
       return paged(
         comments.sort(newestFirst).map(item => withAuthor(db, item)),
@@ -301,7 +319,8 @@ export const routes: Record<string, Route> = {
     },
   },
   'topic/fetch': {
-    auth: 'none',
+    // The feedback thread is asked for with the token, the topics without.
+    auth: 'optional',
     handle: ({ body, db }) => {
       const extra = record(body.filter).extra;
       const topics = db.topics
@@ -322,7 +341,7 @@ export const routes: Record<string, Route> = {
     auth: 'none',
     handle: ({ body, db }) => {
       const replies = db.replies
-        .filter(item => item.forId === Number(body.topicId))
+        .filter(item => sameId(item.forId, body.topicId))
         .sort((a, b) => a.createdAt - b.createdAt);
       return paged(
         replies.map(item => withAuthor(db, item)),

@@ -107,6 +107,190 @@ describe('the local community service', () => {
   });
 });
 
+describe('the contract of the local community service', () => {
+  /** Sends `fields` with a fresh metaInfo, with the token of a user when `token` is set. */
+  async function send(
+    path: string,
+    fields: Record<string, unknown>,
+    token = false,
+  ) {
+    const headers: Record<string, string> = { ...json };
+    if (token) {
+      headers.Authorization = `Bearer ${service.tokenFor(
+        service.addUser({ username: 'fan' }),
+      )}`;
+    }
+    const body = { metaInfo: encryptMetaInfo(String(Date.now())), ...fields };
+    return postJson(`${service.url}${path}`, body, headers);
+  }
+
+  it.each<[string, string, Record<string, unknown>, boolean, number, RegExp]>([
+    [
+      'a field it does not take',
+      'article/fetch',
+      { page: 1, size: 5 },
+      false,
+      400,
+      /"size"/,
+    ],
+    [
+      'a page that is a text',
+      'article/fetch',
+      { page: '1' },
+      false,
+      400,
+      /"page" must be a whole number/,
+    ],
+    [
+      'a missing page',
+      'reply/get_replies',
+      { topicId: 1 },
+      false,
+      400,
+      /lacks the field "page"/,
+    ],
+    [
+      'a token on an open path',
+      'article/fetch',
+      { page: 1 },
+      true,
+      400,
+      /takes no bearer token/,
+    ],
+    [
+      'a token with the topics',
+      'topic/fetch',
+      { filter: { extra: 'TOPIC' }, page: 1 },
+      true,
+      400,
+      /takes no bearer token/,
+    ],
+    [
+      'no token with the feedback thread',
+      'topic/fetch',
+      { filter: { extra: 'FEEDBACK' } },
+      false,
+      400,
+      /sent with the bearer token/,
+    ],
+    [
+      'no token on a protected path',
+      'user/get_self',
+      {},
+      false,
+      401,
+      /sent with the bearer token/,
+    ],
+    [
+      'a work id as a text where no link gives it',
+      'comment/create',
+      { forId: '1', content: 'hi' },
+      true,
+      400,
+      /"forId" must be an id/,
+    ],
+    [
+      'a like that is not true',
+      'like/like',
+      { forId: 1, like: false },
+      true,
+      400,
+      /"like" must be true/,
+    ],
+    [
+      'a sort the list does not know',
+      'user/get_users',
+      { page: 1, sort: { exp: 'desc' } },
+      false,
+      400,
+      /"exp"/,
+    ],
+    [
+      'a path the service does not have',
+      'article/delete',
+      { articleId: 1 },
+      false,
+      404,
+      /no path/,
+    ],
+  ])(
+    'refuses %s and counts it as outside the contract',
+    async (_given, path, fields, token, status, reason) => {
+      const reply = await send(path, fields, token);
+
+      expect(reply.status).toBe(status);
+      const violations = service.takeViolations();
+      expect(violations).toHaveLength(1);
+      expect(violations[0]).toMatch(reason);
+      if (status === 400) {
+        expect(JSON.parse(reply.text).message).toBe(violations[0]);
+      }
+    },
+  );
+
+  it('refuses a like whose forUserId is not the author of the work', async () => {
+    const author = service.addUser({ username: 'ana' });
+    const other = service.addUser({ username: 'bo' });
+    const work = service.addArticle(author);
+
+    const reply = await send(
+      'like/like',
+      { forId: work.id, like: true, forUserId: other.id },
+      true,
+    );
+
+    expect(reply.status).toBe(400);
+    expect(service.takeViolations()).toEqual([
+      expect.stringMatching(/forUserId/),
+    ]);
+    expect(service.db.likes.size).toBe(0);
+  });
+
+  it('finds a work, a topic and a profile by the text of their id, as a link carries it', async () => {
+    const author = service.addUser({ username: 'ana' });
+    const work = service.addArticle(author);
+    const topic = service.addTopic(author);
+
+    const replies = await Promise.all([
+      send('article/fetch_one', { articleId: String(work.id) }),
+      send('topic/fetch_one', { topicId: String(topic.id) }),
+      send('user/get_profile', { profileUserId: String(author.id) }, true),
+      send('article/fetch', {
+        page: 1,
+        filter: { authorId: String(author.id) },
+      }),
+    ]);
+
+    expect(replies.map(reply => reply.status)).toEqual([200, 200, 200, 200]);
+    expect(JSON.parse(replies[3].text).data.list).toHaveLength(1);
+    expect(service.takeViolations()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'most liked first when asked so',
+      { sort: { likesCount: 'desc' } },
+      ['bo', 'cy', 'ana'],
+    ],
+    ['in the order they signed up otherwise', {}, ['ana', 'bo', 'cy']],
+  ])('lists users %s', async (_order, sort, names) => {
+    service.addUser({ username: 'ana', likesCount: 1 });
+    service.addUser({ username: 'bo', likesCount: 5 });
+    service.addUser({ username: 'cy', likesCount: 3 });
+
+    const reply = await send('user/get_users', {
+      page: 1,
+      pageNum: 10,
+      ...sort,
+    });
+
+    const listed = JSON.parse(reply.text).data.list.map(
+      (user: { username: string }) => user.username,
+    );
+    expect(listed).toEqual(names);
+  });
+});
+
 describe('the uploads of the local community service', () => {
   it('keeps an upload on disk under its data folder and serves it back as uploaded', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'tavelo-data-'));
@@ -250,20 +434,26 @@ describe('the seeded local community service', () => {
     const seeded = await startLocalService({ seed: true });
     pointAppAt(seeded.url);
     try {
-      const listOf = async <T>(path: ApiPath, body: RequestBody) =>
-        ((await post(path, body)).data as PagedList<T>).list;
+      const listOf = async <T>(
+        path: ApiPath,
+        body: RequestBody,
+        needsAuth = false,
+      ) => ((await post(path, body, needsAuth)).data as PagedList<T>).list;
       const { data: token } = await post('user/log_in', {
         username: 'ana',
         password: 'secret1',
       });
+      secureStoreControl.items.set('@AUTH_TOKEN', String(token));
       const works = await listOf<Work>('article/fetch', { page: 1 });
       const topics = await listOf<Topic>('topic/fetch', {
         filter: { extra: 'TOPIC' },
         page: 1,
       });
-      const [feedback] = await listOf<Topic>('topic/fetch', {
-        filter: { extra: 'FEEDBACK' },
-      });
+      const [feedback] = await listOf<Topic>(
+        'topic/fetch',
+        { filter: { extra: 'FEEDBACK' } },
+        true,
+      );
       const gifs = await Promise.all(
         works.map(async work =>
           decodeGif(
@@ -280,6 +470,7 @@ describe('the seeded local community service', () => {
       }
       expect(topics.length).toBeGreaterThanOrEqual(2);
       expect(feedback).toMatchObject({ extra: 'FEEDBACK' });
+      expect(seeded.takeViolations()).toEqual([]);
     } finally {
       pointAppAt(service.url);
       await seeded.stop();

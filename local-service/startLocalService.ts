@@ -16,8 +16,14 @@ import {
   type StoredTopic,
   type StoredUser,
 } from './db';
+import { contractProblem } from './contract';
 import { appSecret, metaInfoCodec, type MetaInfoSecret } from './metaInfo';
-import { issueToken, routes, ServiceFailure } from './routes';
+import {
+  ContractViolation,
+  issueToken,
+  routes,
+  ServiceFailure,
+} from './routes';
 import { seedLocalService } from './seed';
 import { isObjectName, ObjectStore } from './storage';
 
@@ -68,6 +74,11 @@ export interface LocalService {
   received: ReceivedRequest[];
   /** Requests received on `path`, oldest first. */
   receivedOn(path: string): ReceivedRequest[];
+  /**
+   * The reasons of the requests refused since the last call because they break the service's
+   * contract (each also got a 400, or a 401 for a missing token); emptied by the call.
+   */
+  takeViolations(): string[];
   db: Db;
   /** Adds a user (password "secret1" unless given) and returns it. */
   addUser(fields: Partial<StoredUser> & { username: string }): StoredUser;
@@ -199,6 +210,7 @@ export async function startLocalService(
 
   let db = emptyDb();
   const received: ReceivedRequest[] = [];
+  let violations: string[] = [];
   const canned = new Map<string, CannedReply>();
   const held = new Map<string, { until: Promise<void>; release: () => void }>();
   let offline = false;
@@ -236,6 +248,25 @@ export async function startLocalService(
     received.push(request);
     wake();
     await held.get(path)?.until;
+
+    // A request outside the contract is refused before anything else answers it, canned replies too.
+    const problem =
+      req.method === 'POST'
+        ? contractProblem(path, body, request.token !== undefined)
+        : `${req.method} ${req.url}: the service takes POST only`;
+    if (problem && request.metaInfoTime !== null) {
+      violations.push(problem);
+      if (
+        body &&
+        request.token === undefined &&
+        routes[path]?.auth === 'required'
+      ) {
+        send(res, 401, { error: 'WITHOUT_AUTH' });
+      } else {
+        send(res, routes[path] ? 400 : 404, { message: problem });
+      }
+      return;
+    }
 
     const reply = canned.get(path);
     if (reply?.kind === 'drop') {
@@ -277,6 +308,9 @@ export async function startLocalService(
         data: route.handle({ body, user, token: request.token, db }),
       });
     } catch (error) {
+      if (error instanceof ContractViolation) {
+        violations.push(error.message);
+      }
       if (error instanceof ServiceFailure) {
         send(res, error.status, error.reply);
       } else {
@@ -400,6 +434,11 @@ export async function startLocalService(
     storageURL: name => `${serviceOrigin}${STORAGE}${name}`,
     received,
     receivedOn: path => received.filter(request => request.path === path),
+    takeViolations() {
+      const taken = violations;
+      violations = [];
+      return taken;
+    },
     get db() {
       return db;
     },
@@ -523,6 +562,7 @@ export async function startLocalService(
       db = emptyDb();
       storage.clear();
       received.length = 0;
+      violations = [];
       canned.clear();
       held.forEach(hold => hold.release());
       held.clear();

@@ -7,7 +7,7 @@ import { en } from '../i18n/tables/en';
 import { setI18nConfig } from '../i18n/trans';
 import type { ApiPath } from './apis';
 import { isDataError } from './DataError';
-import { post } from './post';
+import { post, type RequestBody } from './post';
 import { showError } from './showError';
 
 const service = setUpTestService();
@@ -39,6 +39,12 @@ interface FailureCase {
   signInAlerts: number;
   sent: number;
 }
+
+/** A body each path of the table takes. */
+const bodyOf: Partial<Record<ApiPath, RequestBody>> = {
+  'article/fetch': { page: 1 },
+  'user/log_in': { username: 'ana', password: 'secret1' },
+};
 
 const failures: FailureCase[] = [
   {
@@ -194,7 +200,7 @@ describe('post', () => {
     }) => {
       arrange(service);
 
-      const error = await failureOf(post(path, { page: 1 }, needsAuth));
+      const error = await failureOf(post(path, bodyOf[path], needsAuth));
 
       expect(error).toBeInstanceOf(Error);
       if (typeof message === 'string') {

@@ -26,6 +26,16 @@ export function setUpTestService(): LocalService {
       pointAppAt(running.url);
     }
   });
+  // A request the app sends outside the service's contract fails the test that sent it, even when
+  // the app takes the refusal quietly.
+  afterEach(() => {
+    const violations = running?.takeViolations() ?? [];
+    if (violations.length > 0) {
+      throw new Error(
+        `The service received requests outside its contract:\n${violations.join('\n')}`,
+      );
+    }
+  });
   afterAll(async () => {
     await running?.stop();
     running = undefined;

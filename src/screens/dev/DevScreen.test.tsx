@@ -28,7 +28,7 @@ describe('DevScreen', () => {
       expect(screen.getByTestId('remote-host').props.value).toBe('');
 
       await typeAndApply(other.url);
-      await post('topic/fetch', { page: 1 });
+      await post('topic/fetch', { filter: { extra: 'TOPIC' }, page: 1 });
       expect(other.received.map(request => request.path)).toEqual(['topic/fetch']);
       expect(service.received).toEqual([]);
 
@@ -48,7 +48,7 @@ describe('DevScreen', () => {
 
       expect(dialogsControl.toasts).toEqual([en.NORMAL_ERROR]);
       expect(await kv.getItem(remoteHostKey)).toBeNull();
-      await post('topic/fetch', { page: 1 });
+      await post('topic/fetch', { filter: { extra: 'TOPIC' }, page: 1 });
       expect(service.received.map(request => request.path)).toEqual(['topic/fetch']);
     },
   );
