@@ -4,6 +4,7 @@ import { files } from '../../src/functions/utils/files';
 import { ffmpegControl } from '../platform/ffmpeg';
 import { decodeGif } from './decodeGif';
 import { kvControl } from '../platform/kv';
+import { fs } from '../../src/platform/fs';
 
 /** The names of the saved drafts, sorted. */
 export const draftFiles = (): string[] => (existsSync(files.draftsPath) ? readdirSync(files.draftsPath).sort() : []);
@@ -42,4 +43,23 @@ export function startOutputTest(): void {
   rmSync(files.draftsPath, { recursive: true, force: true });
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   kvControl.items.set('inAppReview', 'REVIEWED');
+}
+
+/** Holds every file write until `release`, as a slow disk would; the writes then go on as usual. */
+export function holdWrites(): { release(): void } {
+  let release = () => undefined as void;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const write = fs.writeFile;
+  const held = jest.spyOn(fs, 'writeFile').mockImplementation(async (...args) => {
+    await gate;
+    return write(...args);
+  });
+  return {
+    release() {
+      held.mockRestore();
+      release();
+    },
+  };
 }

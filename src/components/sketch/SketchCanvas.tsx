@@ -51,6 +51,8 @@ export interface SketchCanvasProps {
   snapshotScale?: number;
   /** Called on the script thread each time a stroke has been kept. */
   onStrokeEnd?: (path: CanvasPath) => void;
+  /** Whether a finger draws; true unless told. */
+  enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Names the drawing gesture for gesture-handler's test utilities. */
   testID?: string;
@@ -69,6 +71,7 @@ export const SketchCanvas = forwardRef<SketchHandle, SketchCanvasProps>(
       background,
       snapshotScale,
       onStrokeEnd,
+      enabled = true,
       style,
       testID,
     },
@@ -118,6 +121,7 @@ export const SketchCanvas = forwardRef<SketchHandle, SketchCanvasProps>(
 
     const pan = usePanGesture({
       testID,
+      enabled,
       minDistance: 0,
       maxPointers: 1,
       onBegin: event => {

@@ -4,7 +4,9 @@ import { useSelector } from 'react-redux';
 import { SketchCanvas, type SketchHandle } from '../../components/sketch/SketchCanvas';
 import { CanvasConfigSelector } from '../../store/canvasConfigs';
 import { FreeCanvasSelector } from '../../store/freeCanvas';
+import { useDrawingHeld } from '../shared/drawingLock';
 import { backgroundColorOf, strokeColorOf } from './canvasColors';
+import { drawingLockOf } from './canvasSession';
 import { canvasStyles } from './canvasStyles';
 import { useActions, type CanvasRef } from './useActions';
 
@@ -28,6 +30,7 @@ export const ForegroundCanvas = forwardRef<SketchHandle, ForegroundCanvasProps>(
   const actionsRef = useRef(actions);
   actionsRef.current = actions;
 
+  const held = useDrawingHeld(drawingLockOf(canvasRef));
   const configs = useSelector(CanvasConfigSelector.state);
   const index = useSelector(FreeCanvasSelector.index);
   const keyStamp = useSelector(FreeCanvasSelector.keyStamp);
@@ -60,6 +63,7 @@ export const ForegroundCanvas = forwardRef<SketchHandle, ForegroundCanvasProps>(
         strokeColor={strokeColor}
         strokeWidth={configs.strokeWidth ?? 1}
         background={background}
+        enabled={!held}
         onStrokeEnd={() => actionsRef.current.scheduleCapture()}
       />
     </Animated.View>

@@ -18,6 +18,7 @@ import {
 import {
   draftFiles,
   expectMadeGif,
+  holdWrites,
   readDraft,
   startOutputTest,
 } from '../../../test/helpers/editorOutput';
@@ -237,6 +238,31 @@ describe('Create new', () => {
     await chooseFromMenu('save');
     await until(() => events('save_to_draft').length === 2, 'the new draft');
     expect(draftFiles().sort()).toEqual([`${old}.json`, `${document().keyStamp}.json`].sort());
+  });
+
+  it('takes no stroke while "Save and create a new" writes the draft, and draws on the new document after', async () => {
+    // Given a drawn frame, and a draft write that takes its time
+    await openEditor();
+    await stroke(20);
+    await wait(100);
+    const old = document().keyStamp;
+    const writing = holdWrites();
+
+    // When a stroke is drawn while the draft is being written
+    await chooseFromMenu('plus-square');
+    await act(() => dialogsControl.press('Save and create a new'));
+    await stroke(40);
+    await wait(100);
+
+    // Then nothing took it, so nothing of it goes with the old document
+    expect(document().keyStamp).toBe(old);
+    expect(document().frames[0].paths).toHaveLength(1);
+    writing.release();
+    await until(() => document().keyStamp !== old && document().frames.length === 1, 'the new document');
+    expect(readDraft<FreeCanvasState>(old).frames[0].paths).toHaveLength(1);
+    await stroke(60);
+    await wait(100);
+    expect(document().frames[0].paths).toHaveLength(1);
   });
 
   it('starts a new document without a draft on "Create a new animation", and keeps the made GIF', async () => {

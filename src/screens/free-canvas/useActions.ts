@@ -7,7 +7,7 @@ import { Actions, FreeCanvasSelector, type InsertPosition } from '../../store/fr
 import type { RootState } from '../../store/rootState';
 import { useAppDispatch } from '../../store/useAppDispatch';
 import type { FrameActions } from '../shared/FrameActions';
-import { pendingCaptureOf } from './pendingCapture';
+import { pendingCaptureOf } from './canvasSession';
 
 /** Quiet time after the last touch end before the frame is captured. */
 export const touchCaptureDelay = 100;

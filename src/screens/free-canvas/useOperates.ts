@@ -9,6 +9,7 @@ import { askCreateNew } from '../shared/askCreateNew';
 import { backToFeed, useOperationRecords, type OperationEntry } from '../shared/operationRecords';
 import { saveDraft } from '../shared/saveDraft';
 import { useGifMaker } from '../shared/useGifMaker';
+import { drawingLockOf } from './canvasSession';
 import { useActions, type CanvasRef } from './useActions';
 
 export interface Operates {
@@ -52,13 +53,14 @@ export function useOperates(canvasRef: CanvasRef): Operates {
     askCreateNew({
       onCreate: startNew,
       onSaveAndCreate: async () => {
-        // The old work is replaced only once its draft is safely on disk.
-        if (await saveDraft(currentDocument())) {
+        // The old work is replaced only once its draft is safely on disk; until then nothing is
+        // drawn into it, since the draft is taken already.
+        if (await drawingLockOf(canvasRef).during(saveDraft(currentDocument()))) {
           startNew();
         }
       },
     });
-  }, [currentDocument, startNew]);
+  }, [canvasRef, currentDocument, startNew]);
 
   const entries = useMemo<OperationEntry[]>(
     () => [

@@ -10,7 +10,8 @@ import type { RootState } from '../../store/rootState';
 import { SquareConfigSelector } from '../../store/squareConfigs';
 import { isSized, type CanvasSize } from './canvasSize';
 import { DrawMode, type DrawModeValue } from './DrawMode';
-import { pixelCapture, strokeCaptureDelay } from './pixelCapture';
+import { useDrawingHeld } from '../shared/drawingLock';
+import { pixelCapture, pixelDrawingLock, strokeCaptureDelay } from './pixelCapture';
 import { PixelBox } from './PixelBox';
 import { snapshotCells } from './snapshotCells';
 import { calcPoint, continueStroke, startStroke } from './strokeCells';
@@ -35,6 +36,7 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
   const framePoints = useSelector(PixelSquareSelector.currentFrame)?.points ?? noPoints;
   const pixelColor = useSelector(SquareConfigSelector.pixelColor);
   const { rehydratePoints, rehydrateImage } = usePixels();
+  const held = useDrawingHeld(pixelDrawingLock);
 
   const working = useSharedValue<PixelPoint[]>(framePoints);
   const mode = useSharedValue<DrawModeValue>(DrawMode.DRAW);
@@ -109,6 +111,7 @@ export function DrawableCanvas({ size, style }: DrawableCanvasProps) {
 
   const pan = usePanGesture({
     testID: 'pixel-square-canvas',
+    enabled: !held,
     minDistance: 0,
     maxPointers: 1,
     onBegin: event => {

@@ -5,6 +5,7 @@ import { decodeGif } from '../../../test/helpers/decodeGif';
 import {
   draftFiles,
   expectMadeGif,
+  holdWrites,
   readDraft,
   startOutputTest,
 } from '../../../test/helpers/editorOutput';
@@ -112,6 +113,28 @@ describe('Create new', () => {
     await tapCell([1, 1]);
     await wait(300);
     expect(work().frames[0].points).toEqual([[1, 1, '2d3436']]);
+  });
+
+  it('takes no cell while "Save and create a new" writes the draft, and draws on the new work after', async () => {
+    await openPixelEditor();
+    await tapCell([0, 0]);
+    await wait(300);
+    const old = work().keyStamp;
+    const writing = holdWrites();
+
+    await chooseFromMenu('plus-square');
+    await act(() => dialogsControl.press('Save and create a new'));
+    await tapCell([5, 5]);
+    await wait(300);
+
+    expect(work().keyStamp).toBe(old);
+    expect(work().frames[0].points).toEqual([[0, 0, '2d3436']]);
+    writing.release();
+    await until(() => work().keyStamp !== old, 'the new work');
+    expect(readDraft<PixelSquareState>(old).frames[0].points).toEqual([[0, 0, '2d3436']]);
+    await tapCell([5, 5]);
+    await wait(300);
+    expect(work().frames[0].points).toEqual([[5, 5, '2d3436']]);
   });
 
   it('starts a new work without a draft on "Create a new animation", the pending cell left with the old one', async () => {

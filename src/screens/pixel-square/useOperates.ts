@@ -9,7 +9,7 @@ import { askCreateNew } from '../shared/askCreateNew';
 import { backToFeed, useOperationRecords, type OperationEntry } from '../shared/operationRecords';
 import { saveDraft } from '../shared/saveDraft';
 import { useGifMaker } from '../shared/useGifMaker';
-import { pixelCapture } from './pixelCapture';
+import { pixelCapture, pixelDrawingLock } from './pixelCapture';
 import { useActions } from './useActions';
 
 export interface Operates {
@@ -46,8 +46,9 @@ export function useOperates(): Operates {
     askCreateNew({
       onCreate: startNew,
       onSaveAndCreate: async () => {
-        // The old work is replaced only once its draft is safely on disk.
-        if (await saveDraft(currentWork())) {
+        // The old work is replaced only once its draft is safely on disk; until then nothing is
+        // drawn into it, since the draft is taken already.
+        if (await pixelDrawingLock.during(saveDraft(currentWork()))) {
           startNew();
         }
       },
