@@ -13,7 +13,7 @@ import { actionColor } from '../../theme/actionColor';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { DraftEntry } from './DraftEntry';
 import { draftOpening } from './draftOpening';
-import { draftCover, readDraft, type ReadDraft } from './readDraft';
+import { readDraft, readDraftCard, type DraftCard } from './readDraft';
 
 export interface DraftItemProps {
   dirItem: DraftEntry;
@@ -34,14 +34,14 @@ export function DraftItem({
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const [draft, setDraft] = useState<ReadDraft | null>(null);
+  const [draft, setDraft] = useState<DraftCard | null>(null);
   const [failed, setFailed] = useState(false);
 
   const { name, path, mtime, ctime } = dirItem;
   // Read again only when the file itself changed, i.e. the work was saved again since.
   useEffect(() => {
     let shown = true;
-    readDraft({ name, path, mtime, ctime }).then(
+    readDraftCard({ name, path, mtime, ctime }).then(
       read => {
         if (shown) {
           setDraft(read);
@@ -91,7 +91,7 @@ export function DraftItem({
   if (!draft) {
     return <View style={wrapperStyle} />;
   }
-  const cover = draftCover(draft.state);
+  const { cover } = draft;
   return (
     <View style={wrapperStyle}>
       <Card

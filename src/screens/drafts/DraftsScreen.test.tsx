@@ -3,7 +3,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
 import { draftFiles } from '../../../test/helpers/editorOutput';
@@ -196,6 +196,32 @@ describe('the drafts list', () => {
 
     expect(cards()).toHaveLength(1);
     expect(screen.queryByTestId('draft-broken')).toBeNull();
+  });
+
+  it('removes what saves cut short in an earlier run, and leaves a save under way now', async () => {
+    await saveCanvasWork(['Q0FOVkFT']);
+    const cutShort = draftFile('canvas_1.json.1767100000000123.tmp', '{"keyStamp":"canvas_1"', 10 * MINUTE);
+    const underWay = draftFile('canvas_2.json.1767100000000456.tmp', '{"keyStamp":"canvas_2"');
+
+    await openDrafts();
+    await until(() => cards().length === 1, 'the card');
+
+    expect(existsSync(cutShort)).toBe(false);
+    expect(existsSync(underWay)).toBe(true);
+    expect(draftFiles()).toHaveLength(2);
+  });
+
+  it('reads a draft file that starts with a byte order mark', async () => {
+    const draft = { keyStamp: 'canvas_5', type: 'free_canvas', index: 0, frames: [{ image: 'Q0FOVkFT', paths: [], backgroundColor: 'White' }] };
+    draftFile('canvas_5.json', `\uFEFF${JSON.stringify(draft)}`);
+
+    await openDrafts();
+    await until(() => cards().length === 1, 'the card');
+    expect(covers()).toEqual(['data:image/webp;base64,Q0FOVkFT']);
+    await continueCard(0);
+    await until(() => shown('free canvas editor'), 'the free canvas');
+
+    expect(freeCanvas()).toEqual(draft);
   });
 
   it.each([

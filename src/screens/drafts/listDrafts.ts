@@ -3,9 +3,20 @@ import { fs } from '../../platform/fs';
 import { entryTime, type DraftEntry } from './DraftEntry';
 
 const DRAFT_EXTENSION = '.json';
+// What `replaceFile` writes first and then moves over the draft.
+const TEMPORARY = /\.json\.\d+\.tmp$/;
+// A temporary file from before this run was cut short with its run; one since may be a save under way.
+const runStarted = Date.now();
+
+/** Deletes the temporary files that saves of an earlier run left behind, as far as it can. */
+async function removeCutShort(entries: readonly DraftEntry[]): Promise<void> {
+  const stale = entries.filter(entry => TEMPORARY.test(entry.name) && entryTime(entry) < runStarted);
+  await Promise.all(stale.map(entry => fs.unlink(entry.path).catch(() => undefined)));
+}
 
 /**
- * The draft files, newest first. A folder that does not exist yet (nothing saved so far) holds no
+ * The draft files, newest first; temporary files that saves of an earlier run left are removed on
+ * the way. A folder that does not exist yet (nothing saved so far) holds no
  * drafts; a folder that cannot be read rejects.
  */
 export async function listDrafts(
@@ -14,10 +25,10 @@ export async function listDrafts(
   if (!(await fs.exists(folder))) {
     return [];
   }
-  const items = await fs.readDir(folder);
+  const entries = (await fs.readDir(folder)).map(({ name, path, mtime, ctime }) => ({ name, path, mtime, ctime }));
+  await removeCutShort(entries);
   return (
-    items
-      .map(({ name, path, mtime, ctime }) => ({ name, path, mtime, ctime }))
+    entries
       .sort((a, b) => entryTime(b) - entryTime(a))
       // By the ending: a write in progress or cut short leaves "<name>.json.<stamp>.tmp" behind.
       .filter(entry => entry.name.endsWith(DRAFT_EXTENSION))

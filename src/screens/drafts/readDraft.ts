@@ -1,4 +1,5 @@
 import { fillBase64Image } from '../../functions/utils/fillBase64Image';
+import { serialQueue } from '../../functions/utils/serialQueue';
 import { fs } from '../../platform/fs';
 import { entryTime, type DraftEntry } from './DraftEntry';
 
@@ -15,9 +16,13 @@ export interface ReadDraft {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Some editors start a UTF-8 file with a byte order mark, which JSON does not allow.
+const BYTE_ORDER_MARK = '\uFEFF';
+
 /** Reads and parses the draft file of `entry`; rejects when it cannot be read or holds no JSON object. */
 export async function readDraft(entry: DraftEntry): Promise<ReadDraft> {
-  const parsed: unknown = JSON.parse(await fs.readFile(entry.path, 'utf8'));
+  const text = await fs.readFile(entry.path, 'utf8');
+  const parsed: unknown = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   if (!isRecord(parsed)) {
     throw new SyntaxError(`${entry.name} holds no draft object`);
   }
@@ -33,6 +38,26 @@ export function draftCover(state: DraftState): string | undefined {
   return typeof image === 'string' && image !== ''
     ? fillBase64Image('webp', image)
     : undefined;
+}
+
+/** What a card shows of a draft. */
+export interface DraftCard {
+  /** Milliseconds since the epoch. */
+  saveTime: number;
+  /** The first frame's snapshot as a WEBP data address, if it has one. */
+  cover?: string;
+}
+
+// One draft at a time: a long draft's text and parsed form are large, and a card needs neither
+// once it has its cover.
+const oneAtATime = serialQueue();
+
+/** Reads the draft of `entry` for its card, keeping nothing of it but what the card shows. */
+export function readDraftCard(entry: DraftEntry): Promise<DraftCard> {
+  return oneAtATime(async () => {
+    const { state, saveTime } = await readDraft(entry);
+    return { saveTime, cover: draftCover(state) };
+  });
 }
 
 export default readDraft;
