@@ -1,5 +1,5 @@
 /** @jest-environment ./test/skia-env.js */
-import { Skia } from '@shopify/react-native-skia';
+import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -88,6 +88,29 @@ describe('sketch surface', () => {
     expect(handle().getPaths()).toEqual([]);
     expect(handle().undo()).toBe(false);
     near(pixel(handle().snapshot(), 20, 5), [255, 255, 255, 255]);
+  });
+
+  it('keeps every stroke of a long frame through undos and new strokes', async () => {
+    // Given 70 one-point lines, each on a pixel row of its own
+    const { handle } = await mount({ strokeWidth: 1, background: { color: '#ffffff', width: 40, height: 150 } });
+    const line = (k: number) => ({ path: `M0 ${2 * k + 1.5}L40 ${2 * k + 1.5}`, color: '#ff0000', width: 1 });
+    const rows = () => {
+      const image = handle().snapshot(ImageFormat.WEBP, 100);
+      return Array.from({ length: 72 }, (_v, k) => pixel(image, 20, 2 * k + 1)[1] < 128);
+    };
+    await act(() => handle().replay(Array.from({ length: 70 }, (_v, k) => line(k))));
+    expect(rows()).toEqual(Array.from({ length: 72 }, (_v, k) => k < 70));
+
+    // When seven are undone and one is drawn again
+    for (let i = 0; i < 7; i += 1) {
+      await act(() => expect(handle().undo()).toBe(true));
+    }
+    expect(rows()).toEqual(Array.from({ length: 72 }, (_v, k) => k < 63));
+    await drag([[0, 127.5], [40, 127.5]]);
+
+    // Then the frame holds the 63 kept and the new one
+    expect(handle().getPaths()).toHaveLength(64);
+    expect(rows()).toEqual(Array.from({ length: 72 }, (_v, k) => k < 64));
   });
 
   it('draws the new background and colour without touching kept strokes', async () => {

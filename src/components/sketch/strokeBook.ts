@@ -1,11 +1,16 @@
-import { ImageFormat, Skia, type SkCanvas, type SkPath, type SkPicture } from '@shopify/react-native-skia';
+import { ImageFormat, Skia, type SkCanvas, type SkPaint, type SkPath, type SkPicture } from '@shopify/react-native-skia';
 import { isCanvasPath, type CanvasPath } from './CanvasPath';
 import { strokePaint } from './strokePaint';
 
 interface KeptStroke {
   record: CanvasPath;
   path: SkPath;
+  paint: SkPaint;
 }
+
+// Strokes are recorded in sealed groups of this many, so that keeping or dropping one stroke
+// records only the open group and one reference per sealed group, however long the frame.
+const GROUP = 32;
 
 /** The background of a surface: a rectangle of `width` by `height` points from the origin. */
 export interface SketchBackground {
@@ -20,6 +25,8 @@ export interface SketchBackground {
  */
 export class StrokeBook {
   private strokes: KeptStroke[] = [];
+  /** One picture per full group of strokes, oldest first; the strokes after them are the open group. */
+  private sealed: SkPicture[] = [];
   private recorded: SkPicture | null = null;
 
   /** How many strokes are kept. */
@@ -34,19 +41,20 @@ export class StrokeBook {
 
   clear(): void {
     this.strokes = [];
+    this.sealed = [];
     this.recorded = null;
   }
 
   /** Replaces the strokes by `records`; records that cannot be drawn are left out. */
   replace(records: readonly unknown[]): void {
-    this.strokes = [];
+    this.clear();
     for (const record of records) {
       if (!isCanvasPath(record)) {
         continue;
       }
       const path = Skia.Path.MakeFromSVGString(record.path);
       if (path) {
-        this.strokes.push({ record: { path: record.path, color: record.color, width: record.width }, path });
+        this.keep({ path: record.path, color: record.color, width: record.width }, path);
       }
     }
     this.record();
@@ -55,7 +63,7 @@ export class StrokeBook {
   /** Keeps a stroke that has just been drawn. */
   add(path: SkPath, color: string, width: number): CanvasPath {
     const record = { path: path.toSVGString(), color, width };
-    this.strokes = [...this.strokes, { record, path }];
+    this.keep(record, path);
     this.record();
     return record;
   }
@@ -65,7 +73,11 @@ export class StrokeBook {
     if (this.strokes.length === 0) {
       return false;
     }
-    this.strokes = this.strokes.slice(0, -1);
+    this.strokes.pop();
+    // The newest stroke may have closed a group: that group is open again.
+    if (this.strokes.length < this.sealed.length * GROUP) {
+      this.sealed.pop();
+    }
     this.record();
     return true;
   }
@@ -113,16 +125,28 @@ export class StrokeBook {
     }
   }
 
-  private record(): void {
-    if (this.strokes.length === 0) {
-      this.recorded = null;
-      return;
+  private keep(record: CanvasPath, path: SkPath): void {
+    this.strokes.push({ record, path, paint: strokePaint(record.color, record.width) });
+    if (this.strokes.length === (this.sealed.length + 1) * GROUP) {
+      this.sealed.push(this.recordStrokes(this.sealed.length * GROUP));
     }
+  }
+
+  /** Records the strokes from `from` on as one picture. */
+  private recordStrokes(from: number, sealed: readonly SkPicture[] = []): SkPicture {
     const recorder = Skia.PictureRecorder();
     const canvas = recorder.beginRecording();
-    for (const { record, path } of this.strokes) {
-      canvas.drawPath(path, strokePaint(record.color, record.width));
+    for (const picture of sealed) {
+      canvas.drawPicture(picture);
     }
-    this.recorded = recorder.finishRecordingAsPicture();
+    for (let i = from; i < this.strokes.length; i += 1) {
+      canvas.drawPath(this.strokes[i].path, this.strokes[i].paint);
+    }
+    return recorder.finishRecordingAsPicture();
+  }
+
+  private record(): void {
+    this.recorded =
+      this.strokes.length === 0 ? null : this.recordStrokes(this.sealed.length * GROUP, this.sealed);
   }
 }
