@@ -11,7 +11,7 @@ import { rootReducer } from '../src/store/rootReducer';
 import { canvasDocument, pixelDocument, strokes } from './documents';
 import { report, timingHeader, timingOf, timingRow } from './timing';
 
-const rounds = 45;
+const rounds = 200;
 
 /**
  * Installs React Native's console, writing to a counter as the device's log hook does, over an
@@ -78,6 +78,8 @@ it('measures the action logger', () => {
   const out = report();
   out.line(`${timingHeader(`dispatch with the logger (${rounds} runs)`)[0]} log per dispatch |`);
   out.line(`${timingHeader('')[1]}---|`);
+  measure(() => () => next => action => next(action), out, 'no logger');
   measure(() => require('redux-logger').createLogger({ collapsed: true }), out, 'whole state');
+  measure(() => (require('../src/store/actionLogger') as typeof import('../src/store/actionLogger')).createActionLogger(), out, 'the app\'s logger');
   out.print();
 });

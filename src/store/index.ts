@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { buildSettings } from '../constants/buildSettings';
 import { kv } from '../platform/kv';
+import { createActionLogger } from './actionLogger';
 import { payloadHandler, promiseHandler } from './middlewares';
 import { persistStorage } from './persistStorage';
 import { persistedSlices, rootReducer } from './rootReducer';
@@ -38,7 +38,7 @@ const persistConfig = {
 
 const middlewares: Middleware[] = [payloadHandler, promiseHandler];
 if (buildSettings.logActions) {
-  middlewares.push(createLogger({ collapsed: true }));
+  middlewares.push(createActionLogger());
 }
 
 export const store = createStore(
