@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { promises as nodeFs } from 'node:fs';
+import { StyleSheet } from 'react-native';
 import { Blank, renderInStack } from '../../../test/helpers/renderInStack';
 import { settle } from '../../../test/helpers/settle';
 import { secureStoreControl } from '../../../test/platform/secureStore';
@@ -136,6 +137,39 @@ describe('theme mode', () => {
 
     await fireEvent.press(moon());
     expect(mode()).toBe(ThemeMode.DARK);
+  });
+});
+
+describe('theme toggle', () => {
+  /** The view that draws a button's frame: its border and corners. */
+  const frameOf = (label: string) => {
+    let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(label);
+    for (; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (style.borderWidth !== undefined) {
+        return { node, style };
+      }
+    }
+    throw new Error(`${label} has no frame`);
+  };
+
+  it('draws the sun and the moon as two whole buttons with space between them', async () => {
+    await openSettings();
+    const [sun, moon] = [frameOf('sun'), frameOf('moon')];
+
+    for (const { style } of [sun, moon]) {
+      expect(style).toMatchObject({ height: 32, width: 36 });
+      for (const side of ['Left', 'Right'] as const) {
+        expect(style[`border${side}Width`] ?? style.borderWidth).toBeGreaterThan(0);
+      }
+      for (const corner of ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const) {
+        expect(style[`border${corner}Radius`] ?? style.borderRadius).toBeGreaterThan(0);
+      }
+    }
+    const row = StyleSheet.flatten(sun.node.parent?.props.style) ?? {};
+    const space = Number(row.columnGap ?? row.gap ?? 0) + Number(sun.style.marginRight ?? 0) + Number(moon.style.marginLeft ?? 0);
+    expect(sun.node.parent).toBe(moon.node.parent);
+    expect(space).toBeGreaterThanOrEqual(8);
   });
 });
 

@@ -29,11 +29,14 @@ export function themeModeName(mode: ThemeMode | undefined): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** Sun and moon buttons in a centred row, the current mode's button selected. */
+/**
+ * Sun and moon buttons in a centred row, the current mode's button selected. Each is a whole
+ * framed button with space beside it; the kit's own row would join them into one bar.
+ */
 export function ThemeToggle({ mode, onChange }: ThemeToggleProps) {
   return (
-    <View style={settingsStyles.toggleRow}>
-      <ToggleButton.Row value={themeModeName(mode)} onValueChange={onChange}>
+    <ToggleButton.Group value={themeModeName(mode)} onValueChange={onChange}>
+      <View style={settingsStyles.toggleRow}>
         {buttons.map(button => (
           <ToggleButton
             key={button.value}
@@ -44,8 +47,8 @@ export function ThemeToggle({ mode, onChange }: ThemeToggleProps) {
             icon={button.glyph}
           />
         ))}
-      </ToggleButton.Row>
-    </View>
+      </View>
+    </ToggleButton.Group>
   );
 }
 

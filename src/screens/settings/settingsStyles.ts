@@ -6,8 +6,8 @@ export const settingsStyles = StyleSheet.create({
   scroll: { padding: 10 },
   section: { borderRadius: 10, marginBottom: 5 },
   side: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
-  toggleRow: { justifyContent: 'center', alignItems: 'center' },
-  toggleButton: { height: 32, width: 36 },
+  toggleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  toggleButton: { height: 32, width: 36, borderWidth: StyleSheet.hairlineWidth },
 });
 
 export default settingsStyles;
