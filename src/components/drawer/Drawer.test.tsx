@@ -139,6 +139,29 @@ describe('Drawer', () => {
     expect(dismissKeyboard).toHaveBeenCalled();
   });
 
+  it.each([
+    ['opening', 0, 1, 'Open'],
+    ['closing', 1, 0, 'Close from owner'],
+  ] as const)('while %s fades the mask from %d to %d over 200 ms, frame by frame', async (_run, from, to, press) => {
+    await renderOwner();
+    if (from === 1) {
+      await open();
+    }
+
+    await fireEvent.press(screen.getByText(press));
+    const seen: number[] = [];
+    for (let frame = 0; frame < 15; frame += 1) {
+      await advance(16);
+      seen.push(maskOpacity() ?? NaN);
+    }
+
+    // Halfway through, the screen is half dimmed; the fade runs one way and ends on time.
+    const halfway = seen[5];
+    expect(Math.abs(halfway - 0.5)).toBeLessThan(0.3);
+    expect(seen).toEqual([...seen].sort((a, b) => (to > from ? a - b : b - a)));
+    expect(seen.slice(12)).toEqual([to, to, to]);
+  });
+
   it('created open, shows its sheet and mask at rest without springing', async () => {
     await render(
       <PaperProvider theme={lightTheme}>
