@@ -1,5 +1,7 @@
 /** @jest-environment ./test/skia-env.js */
 import '@testing-library/react-native/dist/matchers/extend-expect';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { coldStart, stopApp, type ColdStartOptions } from '../../../test/helpers/coldStart';
 import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
@@ -26,6 +28,37 @@ async function startAtHome(options: Omit<ColdStartOptions, 'serviceUrl'> = {}) {
 }
 
 type App = Awaited<ReturnType<typeof startAtHome>>;
+
+/**
+ * Whether `top` is drawn over `bottom` where they overlap: where their branches part, the branch
+ * with the higher zIndex, else the later one, is drawn last. Elevation is left out on purpose: the
+ * web and iOS do not stack by it.
+ */
+function drawnOver(top: TestInstance, bottom: TestInstance): boolean {
+  const path = (node: TestInstance) => {
+    const nodes: TestInstance[] = [];
+    for (let at: TestInstance | null = node; at; at = at.parent) {
+      nodes.unshift(at);
+    }
+    return nodes;
+  };
+  const [above, below] = [path(top), path(bottom)];
+  let parted = 0;
+  while (above[parted] === below[parted]) {
+    parted += 1;
+  }
+  const [a, b] = [above[parted], below[parted]];
+  if (!a || !b) {
+    return false;
+  }
+  const zIndex = (node: TestInstance) => Number(StyleSheet.flatten(node.props.style)?.zIndex ?? 0);
+  if (zIndex(a) !== zIndex(b)) {
+    return zIndex(a) > zIndex(b);
+  }
+  const siblings = a.parent?.children ?? [];
+  return siblings.indexOf(a) > siblings.indexOf(b);
+}
+
 
 const menuTitles = /^(Log out|Sign in|About|Drafts|Settings)$/;
 
@@ -212,6 +245,24 @@ describe('home menu', () => {
 
     expect(await app.screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(app.stackRoutes()).toEqual(['Home', route]);
+  });
+
+  it('its sheet and mask are drawn over the create group by the order of the views alone, without elevation', async () => {
+    const app = await startAtHome();
+    await openMenu(app);
+
+    const group = app.screen.getByTestId('create-group');
+    const drafts = app.screen.getByText('Drafts');
+    // The drawer that holds the rows; the other drawers of the root are hidden.
+    const [mask] = app.screen.getAllByTestId('drawer-mask').filter(candidate => {
+      for (let at: TestInstance | null = candidate; at; at = at.parent) {
+        if (StyleSheet.flatten(at.props.style)?.opacity === 0) {
+          return false;
+        }
+      }
+      return true;
+    });
+    expect([drawnOver(drafts, group), drawnOver(mask, group)]).toEqual([true, true]);
   });
 
   it('"About" shows the About screen', async () => {
