@@ -59,7 +59,6 @@ export function TopicDetailScreen() {
     topic,
     topicLoading,
     replies,
-    setReplies,
     repliesLoading,
     onEndReached,
     onScrollBeginDrag,
@@ -94,19 +93,12 @@ export function TopicDetailScreen() {
           showFailure();
           return;
         }
-        Feat.blockUser(act, reply.user).then(
-          () =>
-            setReplies(current =>
-              current
-                ? current.filter(item => item.authorId !== reply.authorId)
-                : current,
-            ),
-          // A dismissed or failed block changes nothing; the dialog tells its own errors.
-          () => undefined,
-        );
+        // A confirmed block hides the author's replies through the blocklist; a dismissed or
+        // failed one changes nothing (the dialog tells its own errors).
+        Feat.blockUser(act, reply.user).catch(() => undefined);
       }
     },
-    [act, setReplies],
+    [act],
   );
 
   const renderItem: ListRenderItem<CommentRecord> = useCallback(

@@ -143,7 +143,6 @@ export function useTopicReplies(
     topic,
     topicLoading,
     replies: shownReplies,
-    setReplies,
     repliesLoading,
     onEndReached,
     onScrollBeginDrag: hold.onScrollBeginDrag,

@@ -51,7 +51,6 @@ export function WorkDetailScreen() {
     error,
     loadWork,
     loadComments,
-    dropAuthor,
     addLike,
   } = useWorkDetail(id);
   const input = useRef<CommentInputHandle>(null);
@@ -119,15 +118,13 @@ export function WorkDetailScreen() {
             Snack.show({ title: trans('NORMAL_ERROR') });
             break;
           }
-          Feat.blockUser(dispatch, user).then(
-            blocked => dropAuthor(blocked.id),
-            // A block that is not confirmed changes nothing.
-            () => undefined,
-          );
+          // A confirmed block hides the author's comments through the blocklist; one that is not
+          // confirmed changes nothing.
+          Feat.blockUser(dispatch, user).catch(() => undefined);
           break;
       }
     },
-    [dispatch, dropAuthor],
+    [dispatch],
   );
 
   const sider = useMemo(

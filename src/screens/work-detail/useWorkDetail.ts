@@ -96,18 +96,6 @@ export function useWorkDetail(id: ServiceId) {
     [comments, blockedIds],
   );
 
-  /** Drops the comments of an author just blocked; the count from the service stays. */
-  const dropAuthor = useCallback((authorId: ServiceId) => {
-    setComments(current =>
-      current
-        ? {
-            ...current,
-            list: current.list.filter(item => item.authorId !== authorId),
-          }
-        : current,
-    );
-  }, []);
-
   /** The work with one like more, once the service has accepted it. */
   const addLike = useCallback(() => {
     setWork(current =>
@@ -123,7 +111,6 @@ export function useWorkDetail(id: ServiceId) {
     error,
     loadWork,
     loadComments,
-    dropAuthor,
     addLike,
   };
 }
