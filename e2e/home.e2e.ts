@@ -1,0 +1,23 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './harness/browser';
+import { screenshot } from './harness/screenshots';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('Given a first start, when the page opens, then the home screen shows its four tabs', async () => {
+  const { page, errors } = await openApp(browser);
+
+  for (const tab of ['GIFs', 'Tops', 'My GIFs', 'Themes']) {
+    await page.getByRole('tab', { name: tab, exact: true }).waitFor();
+  }
+  await screenshot(page, 'home');
+  expect(errors).toEqual([]);
+});
