@@ -11,7 +11,7 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   fs.rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const preview = await startPreview({ webPort: 0, quiet: true });
+  const preview = await startPreview({ webPort: 0, service: { port: 0, seed: true }, quiet: true });
   globalThis.e2ePreview = preview;
   process.env.E2E_APP_URL = preview.url;
 }
