@@ -144,6 +144,8 @@ describe('the browser file system', () => {
     expect(address.startsWith('blob:')).toBe(true);
     expect(web.fs.fileUri(gif)).toBe(address);
     expect(await shownBytes(address)).toEqual(GIF_BYTES);
+    // A tab of its own shows it as a picture.
+    expect(resolveObjectURL(address)?.type).toBe('image/gif');
     expect(web.fs.filePath(address)).toBe(gif);
 
     await web.fs.writeFile(gif, 'changed');

@@ -171,8 +171,25 @@ function within(index: Map<string, Entry>, folder: string): Entry[] {
   return [...index.values()].filter(entry => entry.path !== folder && isWithin(entry.path, folder));
 }
 
-async function storeFile(path: string, data: Blob): Promise<void> {
+// Types by file name, so that a stored file opened in a tab of its own shows as what it is.
+const TYPES: Record<string, string> = {
+  gif: 'image/gif',
+  webp: 'image/webp',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  json: 'application/json',
+  txt: 'text/plain',
+};
+
+function typed(path: string, data: Blob): Blob {
+  const type = TYPES[nameOf(path).split('.').pop()?.toLowerCase() ?? ''];
+  return type && data.type !== type ? new Blob([data], { type }) : data;
+}
+
+async function storeFile(path: string, content: Blob): Promise<void> {
   const target = normal(path);
+  const data = typed(target, content);
   const open = await opened();
   requireFolder(open.index, parentOf(target));
   const old = open.index.get(target);

@@ -2,7 +2,8 @@ import { mkdtempSync, promises as nodeFs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { ObjectStore, type StoredObject } from '../../local-service/storage';
-import type { UploadMetadata, UploadProgress, UploadTask } from '../../src/platform/cloudStorage';
+import type { UploadMetadata, UploadTask } from '../../src/platform/cloudStorage';
+import { uploadTask } from '../../src/platform/uploadTask';
 
 // One bucket folder per test file, as the fs stand-in has one root; objects are kept as the local
 // community service keeps its uploads.
@@ -11,12 +12,6 @@ const bucket = basename(bucketDir);
 const store = new ObjectStore(bucketDir);
 
 export type { StoredObject };
-
-interface Listener {
-  next: (progress: UploadProgress) => void;
-  error?: (error: Error) => void;
-  complete?: () => void;
-}
 
 const failures: Error[] = [];
 const retryTimes = { upload: 0, operation: 0 };
@@ -42,51 +37,32 @@ export const cloudStorage = {
   },
   putFile: (objectName: string, filePath: string, metadata: UploadMetadata): UploadTask => {
     uploads += 1;
-    const listeners: Listener[] = [];
     const injected = failures.shift();
-    const emit = (progress: UploadProgress) => listeners.forEach(l => l.next({ ...progress }));
-
-    // Real file work comes first, so listeners added right after putFile see every event.
-    const ended = (async (): Promise<UploadProgress> => {
-      const { size } = await nodeFs.stat(filePath).catch(() => {
-        throw storageError('file-not-found', 'The local file specified does not exist on the device.');
-      });
-      for (let step = 0; step < STEPS; step += 1) {
-        emit({ bytesTransferred: Math.floor((size * step) / STEPS), totalBytes: size });
-        if (injected && step === STEPS / 2) {
-          throw injected;
-        }
-      }
-      await store.putFile(objectName, filePath, metadata);
-      const done = { bytesTransferred: size, totalBytes: size };
-      emit(done);
-      return done;
-    })();
-    ended.then(
-      () => listeners.forEach(l => l.complete?.()),
-      (error: Error) => listeners.forEach(l => l.error?.(error)),
-    );
-
-    return {
+    return uploadTask(
       objectName,
-      on: (_event, next, error, complete) => {
-        const listener: Listener = { next, error, complete };
-        listeners.push(listener);
-        return () => {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) {
-            listeners.splice(at, 1);
+      // Real file work comes first, so listeners added right after putFile see every event.
+      async emit => {
+        const { size } = await nodeFs.stat(filePath).catch(() => {
+          throw storageError('file-not-found', 'The local file specified does not exist on the device.');
+        });
+        for (let step = 0; step < STEPS; step += 1) {
+          emit({ bytesTransferred: Math.floor((size * step) / STEPS), totalBytes: size });
+          if (injected && step === STEPS / 2) {
+            throw injected;
           }
-        };
+        }
+        await store.putFile(objectName, filePath, metadata);
+        const done = { bytesTransferred: size, totalBytes: size };
+        emit(done);
+        return done;
       },
-      then: (onFulfilled, onRejected) => ended.then(onFulfilled, onRejected),
-      getDownloadURL: async () => {
+      async () => {
         if (!store.get(objectName)) {
           throw storageError('object-not-found', 'No object exists at the desired reference.');
         }
         return downloadURL(objectName);
       },
-    };
+    );
   },
 };
 
