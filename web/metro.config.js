@@ -22,7 +22,14 @@ const deepImports = {
 const RNW_CJS = 'react-native-web/dist/cjs/';
 const RNW_PREPROCESS = 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js';
 
+// ffmpeg.wasm's ES module build finds its worker through import.meta, which a classic-script
+// bundle has not; its CommonJS (UMD) build holds the same class.
+const ffmpegUmd = path.join(path.dirname(require.resolve('@ffmpeg/ffmpeg/worker')), '../umd/ffmpeg.js');
+
 function resolveWeb(context, moduleName) {
+  if (moduleName === '@ffmpeg/ffmpeg') {
+    return { type: 'sourceFile', filePath: ffmpegUmd };
+  }
   if (moduleName === 'react-native') {
     return { type: 'sourceFile', filePath: reactNativeOnWeb };
   }

@@ -44,5 +44,9 @@ export const staticFiles: StaticFile[] = [
     url: '/favicon.png',
     from: path.join(__dirname, '../android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png'),
   },
+  // ffmpeg.wasm: the module worker of @ffmpeg/ffmpeg and the single-thread core it imports.
+  // Neither package exports its package.json, so their folders are found from their entry files.
+  { url: '/vendor/ffmpeg', from: path.dirname(require.resolve('@ffmpeg/ffmpeg/worker')) },
+  { url: '/vendor/ffmpeg-core', from: path.join(path.dirname(require.resolve('@ffmpeg/core')), '../esm') },
   ...iconFonts,
 ];

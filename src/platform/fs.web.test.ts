@@ -47,6 +47,10 @@ describe('the browser file system', () => {
     expect(Buffer.from(await web.fs.readFile(text, 'base64'), 'base64').toString('utf8')).toBe('{"name":"Grüße 🥰"}');
     expect(Buffer.from(await web.fs.readFile(gif, 'base64'), 'base64')).toEqual(GIF_BYTES);
     expect(await web.fs.md5(gif)).toBe(createHash('md5').update(GIF_BYTES).digest('hex'));
+    expect(Buffer.from(await web.fs.readStart(gif, 6), 'base64').toString('latin1')).toBe('GIF89a');
+    expect(Buffer.from(await web.fs.readStart(gif, 1000), 'base64')).toEqual(GIF_BYTES);
+    await web.fs.writeFile(`${dir}/empty`, '');
+    await expect(web.fs.readStart(`${dir}/empty`, 4)).rejects.toThrow();
   });
 
   it('keeps files, folders and their times across a reload', async () => {
@@ -126,6 +130,7 @@ describe('the browser file system', () => {
     ['deleting a missing file', (fs, at) => fs.unlink(`${at}/missing`)],
     ['making a folder where a file is', (fs, at) => fs.mkdir(`${at}/f/sub`)],
     ['the digest of a missing file', (fs, at) => fs.md5(`${at}/missing`)],
+    ['the start of a missing file', (fs, at) => fs.readStart(`${at}/missing`, 4)],
     ['writing bad Base64', (fs, at) => fs.writeFile(`${at}/bad`, '%%%', 'base64')],
     ['a relative path', fs => fs.writeFile('relative/f', 'x')],
   ])('refuses %s and changes nothing', async (_case, act) => {

@@ -295,6 +295,14 @@ export const fs = {
     const { data } = fileAt((await opened()).index, normal(path));
     return encoding === 'base64' ? bytesToBase64(await bytesOf(data)) : data.text();
   },
+  /** The first `length` bytes of a file (fewer when it is shorter) as Base64; rejects for an empty file. */
+  readStart: async (path: string, length: number): Promise<string> => {
+    const { data } = fileAt((await opened()).index, normal(path));
+    if (data.size === 0) {
+      throw new Error(`${path}: nothing to read`);
+    }
+    return bytesToBase64(await bytesOf(data.slice(0, Math.max(0, length))));
+  },
   /** Writes a whole file, replacing it. */
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
     const bytes = encoding === 'base64' ? base64ToBytes(content) : new TextEncoder().encode(content);
