@@ -1,5 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { fileAddress, pathOfFileAddress } from './fileAddress';
+import { isBase64 } from './isBase64';
 
 export type FileEncoding = 'utf8' | 'base64';
 
@@ -53,9 +54,18 @@ export const fs = {
     RNFS.readFile(path, encoding),
   /** The first `length` bytes of a file (fewer when it is shorter) as Base64; rejects for an empty file. */
   readStart: (path: string, length: number): Promise<string> => RNFS.read(path, length, 0, 'base64'),
-  /** Writes a whole file, replacing it. */
-  writeFile: (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> =>
-    RNFS.writeFile(path, content, encoding),
+  /**
+   * Writes a whole file, replacing it. Base64 content must be the standard alphabet padded to whole
+   * groups of four; other text is refused on both platforms and the file is left as it was.
+   */
+  writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
+    // Android's library empties the file before it refuses such text; iOS's writes an empty file
+    // and reports success.
+    if (encoding === 'base64' && !isBase64(content)) {
+      throw new Error(`EINVAL: the content is not Base64, write '${path}'`);
+    }
+    await RNFS.writeFile(path, content, encoding);
+  },
   /** Copies a file; fails when the target exists, and leaves no part of a copy that failed. */
   copyFile: async (from: string, to: string): Promise<void> => {
     // Android's copy opens the target truncated, over any file there; iOS refuses an existing

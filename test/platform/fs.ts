@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Platform } from 'react-native';
 import { fileAddress, pathOfFileAddress } from '../../src/platform/fileAddress';
+import { isBase64 } from '../../src/platform/isBase64';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
 import { plannedFailures, type FailureOptions } from './failures';
@@ -151,6 +152,10 @@ export const fs = {
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
     await ready;
     failures.check('writeFile', path);
+    // As the wrapper does on the device, before anything is written; Node would decode any text.
+    if (encoding === 'base64' && !isBase64(content)) {
+      throw new Error(`EINVAL: the content is not Base64, write '${path}'`);
+    }
     countWrite();
     await nodeFs.writeFile(path, content, encoding);
   },

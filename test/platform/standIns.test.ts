@@ -63,6 +63,15 @@ describe('platform stand-ins', () => {
     await expect(media.saveToPictures(gif, 'a.gif', 'image/gif')).rejects.toThrow(/EEXIST/);
   });
 
+  it('the fs stand-in refuses Base64 content that is not Base64, as the device does, and keeps the file', async () => {
+    const frame = join(fs.folders.caches, 'img0.webp');
+    await fs.writeFile(frame, 'UklGRg==', 'base64');
+
+    await expect(fs.writeFile(frame, 'not Base64!', 'base64')).rejects.toThrow(/not Base64/);
+
+    expect(await fs.readFile(frame, 'base64')).toBe('UklGRg==');
+  });
+
   it('the fs stand-in refuses to copy over a file and fails on the chosen write', async () => {
     const a = join(fs.folders.document, 'a.txt');
     await fs.writeFile(a, 'one');

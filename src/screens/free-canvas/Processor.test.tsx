@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'node:fs';
 import {
+  canvasSize,
   chooseFromMenu,
   layOut,
   openEditor,
@@ -28,6 +29,7 @@ import { dialogsControl } from '../../../test/platform/dialogs';
 import { ffmpegControl } from '../../../test/platform/ffmpeg';
 import { fsControl } from '../../../test/platform/fs';
 import { kvControl } from '../../../test/platform/kv';
+import { solidWebpFrames } from '../../../test/helpers/webpFrames';
 import { files } from '../../functions/utils/files';
 import { store } from '../../store';
 import { Actions as ConfigActions, Reducer as ConfigReducer } from '../../store/canvasConfigs';
@@ -168,6 +170,23 @@ describe('Play', () => {
     expect(shownGif()).toBe(first);
     expect(events('created_animation')).toHaveLength(1);
     expect(dialogsControl.alerts.map(alert => alert.title)).not.toContain('Do you like Tavelo?');
+  });
+});
+
+describe('Play of a document whose middle frame has a damaged picture', () => {
+  it.each([['text that is not Base64', 'not Base64!']])('fails with the error snack when it is %s', async (_given, damaged) => {
+    const [red, blue] = solidWebpFrames(['#ff0000', '#0000ff'], canvasSize.width, canvasSize.height);
+    const frame = (image: string) => ({ image, paths: [], backgroundColor: 'White' });
+    store.dispatch(
+      Actions.assign({ keyStamp: 'canvas_1_2_3', type: 'free_canvas', index: 0, frames: [frame(red), frame(damaged), frame(blue)] }),
+    );
+    await openEditor();
+
+    await chooseFromMenu('play');
+
+    await until(() => shown('Oops... something went wrong'), 'the error snack');
+    expect(shownGif()).toBeNull();
+    expect(events('created_animation')).toHaveLength(0);
   });
 });
 
