@@ -71,8 +71,10 @@ export function animationArgs(
   firstSize: FrameSize | null = null,
 ): string[] {
   const playRate = Math.min(safeFrameRate(rate), GIF_MAX_FRAME_RATE);
-  // Without this FFmpeg starts the graph afresh at a change of size, losing the frames before it.
-  const input = ['-framerate', String(playRate), '-reinit_filter', '0', '-i', inputPattern];
+  // Without -xerror FFmpeg skips a frame it cannot decode and shows the one before it longer;
+  // without -reinit_filter 0 it starts the graph afresh at a change of size, losing the frames
+  // before it.
+  const input = ['-xerror', '-framerate', String(playRate), '-reinit_filter', '0', '-i', inputPattern];
   if (watermark) {
     const frames = firstSize ? `[0]${fitInto(firstSize)}[f]` : '[0]null[f]';
     return [...input, '-i', watermarkAddress(), '-filter_complex', `${frames};${WATERMARK}`, outputPath];

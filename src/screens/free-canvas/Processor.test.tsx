@@ -174,7 +174,10 @@ describe('Play', () => {
 });
 
 describe('Play of a document whose middle frame has a damaged picture', () => {
-  it.each([['text that is not Base64', 'not Base64!']])('fails with the error snack when it is %s', async (_given, damaged) => {
+  it.each([
+    ['text that is not Base64', 'not Base64!'],
+    ['Base64 of no picture', 'AAAA'],
+  ])('fails with the error snack when it is %s', async (_given, damaged) => {
     const [red, blue] = solidWebpFrames(['#ff0000', '#0000ff'], canvasSize.width, canvasSize.height);
     const frame = (image: string) => ({ image, paths: [], backgroundColor: 'White' });
     store.dispatch(
