@@ -11,8 +11,8 @@ type Fields = Record<string, Check | FieldRule>;
 export interface Endpoint {
   /** Whether the app sends its bearer token with this body. */
   token: (body: Record<string, unknown>) => boolean;
-  /** The fields the app sends besides `metaInfo`. */
-  fields: Fields;
+  /** The fields the app sends besides `metaInfo`; for some paths they depend on what is asked. */
+  fields: Fields | ((body: Record<string, unknown>) => Fields);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -79,6 +79,8 @@ function fieldsProblem(
 
 const always = () => true;
 const never = () => false;
+const asksFeedback = (body: Record<string, unknown>) =>
+  isRecord(body.filter) && body.filter.extra === 'FEEDBACK';
 
 /** Every path the app calls, with the bodies it sends: the service client's endpoint table. */
 export const endpoints: Record<string, Endpoint> = {
@@ -110,12 +112,12 @@ export const endpoints: Record<string, Endpoint> = {
     fields: { forId: serviceId, content: text },
   },
   'topic/fetch': {
-    // The feedback thread is asked for with the token, the topics without.
-    token: body => isRecord(body.filter) && body.filter.extra === 'FEEDBACK',
-    fields: {
-      filter: record({ extra: exactly('TOPIC', 'FEEDBACK') }),
-      page: optional(pageNumber),
-    },
+    // The feedback thread is asked for whole and with the token, the topics page by page without.
+    token: asksFeedback,
+    fields: (body): Fields =>
+      asksFeedback(body)
+        ? { filter: record({ extra: exactly('FEEDBACK') }) }
+        : { filter: record({ extra: exactly('TOPIC') }), page: pageNumber },
   },
   'topic/fetch_one': { token: never, fields: { topicId: linkedId } },
   'topic/create': {
@@ -175,7 +177,12 @@ export function contractProblem(
   }
   const fields = { ...body };
   delete fields.metaInfo;
-  const problem = fieldsProblem(fields, endpoint.fields);
+  const problem = fieldsProblem(
+    fields,
+    typeof endpoint.fields === 'function'
+      ? endpoint.fields(fields)
+      : endpoint.fields,
+  );
   if (problem) {
     return `"${path}": the body ${problem}`;
   }

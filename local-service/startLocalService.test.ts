@@ -174,6 +174,22 @@ describe('the contract of the local community service', () => {
       /sent with the bearer token/,
     ],
     [
+      'a page of topics without its page',
+      'topic/fetch',
+      { filter: { extra: 'TOPIC' } },
+      false,
+      400,
+      /lacks the field "page"/,
+    ],
+    [
+      'a page with the feedback thread',
+      'topic/fetch',
+      { filter: { extra: 'FEEDBACK' }, page: 1 },
+      true,
+      400,
+      /"page", which it does not take/,
+    ],
+    [
       'no token on a protected path',
       'user/get_self',
       {},
