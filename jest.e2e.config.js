@@ -7,5 +7,17 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // Node code, plus functions handed to the page as their source: compiled for this Node (which
+  // the browser matches), not down to what the app's preset targets, whose helpers the page lacks.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+      },
+    ],
+  },
   testTimeout: 120000,
 };

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { startPreview, type Preview } from '../../scripts/web/startPreview';
 import { SCREENSHOT_DIR } from './screenshots';
 
@@ -11,7 +12,13 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   fs.rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const preview = await startPreview({ webPort: 0, service: { port: 0, seed: true }, quiet: true });
+  const preview = await startPreview({
+    webPort: 0,
+    service: { port: 0, seed: true },
+    // Beside the folder of `npm run web`, which may be serving at the same time.
+    outDir: path.resolve(__dirname, '../../build/e2e-web'),
+    quiet: true,
+  });
   globalThis.e2ePreview = preview;
   process.env.E2E_APP_URL = preview.url;
 }
