@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 import { chromiumPath } from './chromium';
 
 /** A phone-sized window, as the app is laid out for. */
@@ -16,6 +21,8 @@ export interface OpenOptions {
   languages?: string[];
   /** The app path to open (default the home screen). */
   path?: string;
+  /** A script the page runs before its own, with its argument (for measurements). */
+  initScript?: { run: (arg: string) => void; arg: string };
 }
 
 /** Starts Chromium for one test file; close it in afterAll. */
@@ -23,15 +30,25 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     // No traffic to Google's update, sync and field-trial hosts: the page is all there is.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
 /** Opens the app in a fresh browser profile (empty storage), as a first start. */
-export async function openApp(browser: Browser, { languages = ['en-US'], path = '/' }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  { languages = ['en-US'], path = '/', initScript }: OpenOptions = {},
+): Promise<AppPage> {
   const url = process.env.E2E_APP_URL;
   if (!url) {
-    throw new Error('E2E_APP_URL is not set: run the end-to-end tests with npm run e2e');
+    throw new Error(
+      'E2E_APP_URL is not set: run the end-to-end tests with npm run e2e',
+    );
   }
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -42,6 +59,9 @@ export async function openApp(browser: Browser, { languages = ['en-US'], path = 
   await context.addInitScript(list => {
     Object.defineProperty(navigator, 'languages', { get: () => list });
   }, languages);
+  if (initScript) {
+    await context.addInitScript(initScript.run, initScript.arg);
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', error => errors.push(error));
