@@ -1,20 +1,11 @@
 /// <reference lib="dom" />
-import type { Browser } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { launchBrowser, openApp } from '../e2e/harness/browser';
+import { browserPerFile, openApp } from '../e2e/harness/browser';
 import { timingOf } from './timing';
 
 const RUNS = 10;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 interface Start {
   /** Navigation start to the first frame drawn with the home screen's tabs, ms. */
@@ -26,7 +17,7 @@ interface Start {
 it('first screen drawn after navigation start, cold (empty storage), with the local service', async () => {
   const starts: Start[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       // The frame after the home tabs enter the page, in the page's own clock (0 = navigation start).
       initScript: {
         run: tab => {

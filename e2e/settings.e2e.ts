@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
 import { languageTables, type LanguageTag } from '../src/i18n/languageTables';
 import { en } from '../src/i18n/tables/en';
-import { launchBrowser, openApp } from './harness/browser';
+import { browserPerFile, openApp } from './harness/browser';
 import { backgroundLuminanceAt } from './harness/colours';
 import { tap } from './harness/expectations';
 import { screenshot } from './harness/screenshots';
@@ -10,18 +9,10 @@ import { screenshot } from './harness/screenshots';
 const LIGHT = 0.7;
 const DARK = 0.3;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 it('Given the settings screen, when the dark theme is chosen, then the screens turn dark and stay dark after a reload', async () => {
-  const { page, errors } = await openApp(browser, { path: '/settings' });
+  const { page, errors } = await openApp(browser(), { path: '/settings' });
   await page.getByText(en.THEME_MODE).waitFor();
   expect(await backgroundLuminanceAt(page, 200, 700)).toBeGreaterThan(LIGHT);
 
@@ -46,7 +37,7 @@ it.each<[string[], LanguageTag]>([
   [['pt-BR', 'ja'], 'ja'],
 ])('Given a browser whose languages are %j, when the app opens, then its texts are the %s table', async (languages, tag) => {
   const table = languageTables[tag]();
-  const { page, errors } = await openApp(browser, { languages });
+  const { page, errors } = await openApp(browser(), { languages });
 
   for (const key of ['CURRENT_ANIMATIONS', 'ANIMATION_TOPS', 'MY_ANIMATIONS', 'TAB_SCREEN_TOPICS'] as const) {
     await page.getByRole('tab', { name: table[key], exact: true }).waitFor();

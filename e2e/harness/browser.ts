@@ -25,7 +25,24 @@ export interface OpenOptions {
   initScript?: { run: (arg: string) => void; arg: string };
 }
 
-/** Starts Chromium for one test file; close it in afterAll. */
+/** One Chromium for the test file that calls this at its top: started before its tests, closed after. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('The browser is not started yet');
+    }
+    return browser;
+  };
+}
+
+/** Starts Chromium; the caller closes it. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
