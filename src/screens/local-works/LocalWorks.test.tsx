@@ -8,7 +8,7 @@ import {
 } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { onAndroid } from '../../../test/helpers/androidDevice';
 import { settleFor, until } from '../../../test/helpers/freeCanvasEditor';
 import { renderInStack } from '../../../test/helpers/renderInStack';
@@ -165,6 +165,22 @@ describe('the saved GIFs list', () => {
     await until(bannerShown, 'the banner');
     await fireEvent.press(screen.getByText(en.NAV_TO_CREATE_NEW));
     await until(() => shown('free canvas'), 'the notice');
+  });
+
+  it('puts the banner’s actions on a second line where a narrow window or a long language leaves no room for both', async () => {
+    await openTab();
+
+    // The row that holds both actions, found from the views the two labels are drawn in.
+    const chain = (text: string) => {
+      const nodes = [];
+      for (let at: ReturnType<typeof screen.getByText> | null = screen.getByText(text); at; at = at.parent) {
+        nodes.push(at);
+      }
+      return nodes;
+    };
+    const otherChain = chain(en.NAV_TO_CREATE_NEW);
+    const row = chain(en.REFRESH).find(node => otherChain.includes(node));
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
   it('shows a GIF saved after it loaded only after a pull-down', async () => {
