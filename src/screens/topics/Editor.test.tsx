@@ -17,8 +17,9 @@ let ana: StoredUser;
 
 const NORMAL_ERROR = 'Oops... something went wrong';
 
-const titleField = () => screen.getByTestId('topic-title');
-const contentField = () => screen.getByTestId('topic-content');
+// By their labels, as a screen reader names them.
+const titleField = () => screen.getByLabelText('Theme title');
+const contentField = () => screen.getByLabelText('Theme content');
 const createButton = () => screen.getByTestId('topic-create');
 const sheet = () =>
   screen.getByTestId('topic-composer', { includeHiddenElements: true });

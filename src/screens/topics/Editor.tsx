@@ -82,6 +82,8 @@ export function Editor({ onDismiss, onPost }: EditorProps) {
         testID="topic-title"
         mode="outlined"
         label={trans('CREATE_TOPIC_TITLE_LABEL')}
+        // The kit draws the label beside the field; screen readers need it on the field itself.
+        accessibilityLabel={trans('CREATE_TOPIC_TITLE_LABEL')}
         value={title}
         onChangeText={changeTitle}
         maxLength={TITLE_MAX}
@@ -92,6 +94,7 @@ export function Editor({ onDismiss, onPost }: EditorProps) {
         testID="topic-content"
         mode="outlined"
         label={trans('CREATE_TOPIC_CONTENT_LABEL')}
+        accessibilityLabel={trans('CREATE_TOPIC_CONTENT_LABEL')}
         value={content}
         onChangeText={changeContent}
         maxLength={CONTENT_MAX}
