@@ -132,6 +132,9 @@ describe('the browser file system', () => {
     ['the digest of a missing file', (fs, at) => fs.md5(`${at}/missing`)],
     ['the start of a missing file', (fs, at) => fs.readStart(`${at}/missing`, 4)],
     ['writing bad Base64', (fs, at) => fs.writeFile(`${at}/bad`, '%%%', 'base64')],
+    // The browser's decoder takes these; the devices refuse them.
+    ['writing Base64 without its padding over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklGRg', 'base64')],
+    ['writing Base64 with a space over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklG Rg==', 'base64')],
     ['a relative path', fs => fs.writeFile('relative/f', 'x')],
   ])('refuses %s and changes nothing', async (_case, act) => {
     await web.fs.writeFile(`${dir}/f`, 'kept');

@@ -3,6 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { fileAddress, pathOfFileAddress } from './fileAddress';
 import type { DeviceFolders, DirItem, FileEncoding } from './fs';
+import { isBase64 } from './isBase64';
 
 /**
  * The browser's file system: every file and folder is one record of an IndexedDB store, so files
@@ -303,8 +304,15 @@ export const fs = {
     }
     return bytesToBase64(await bytesOf(data.slice(0, Math.max(0, length))));
   },
-  /** Writes a whole file, replacing it. */
+  /**
+   * Writes a whole file, replacing it. Base64 content must be the standard alphabet padded to whole
+   * groups of four; other text is refused and the file is left as it was.
+   */
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
+    // atob also takes text without padding or with spaces, which the devices refuse.
+    if (encoding === 'base64' && !isBase64(content)) {
+      throw new Error(`EINVAL: the content is not Base64, write '${path}'`);
+    }
     const bytes = encoding === 'base64' ? base64ToBytes(content) : new TextEncoder().encode(content);
     await storeFile(path, new Blob([bytes as BlobPart]));
   },
