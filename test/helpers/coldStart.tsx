@@ -34,6 +34,15 @@ export interface Controls {
 
 let lastCleanup: (() => void | Promise<void>) | undefined;
 
+// A file's first cold start loads the whole app, and on a cold transform cache compiles it first:
+// more than a test's time on a busy machine. It is loaded once before the file's tests, in a
+// registry of its own, with time of its own; the starts then only run it.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require('../../src/App');
+  });
+}, 180_000);
+
 /** Unmounts the app of the last cold start. */
 export async function stopApp(): Promise<void> {
   await lastCleanup?.();

@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { Snack } from '../../src/components/Snack';
 import { FreeCanvas } from '../../src/screens/free-canvas/FreeCanvas';
 import { renderWithProviders } from './renderWithProviders';
+import { patience } from './untilIdle';
 
 /** The canvas size the editor is laid out at. */
 export const canvasSize = { width: 60, height: 80 };
@@ -57,15 +58,20 @@ export async function chooseFromMenu(icon: 'play' | 'lightbulb' | 'save' | 'plus
  * letting the fake clock run along in frames.
  */
 export async function until(check: () => boolean, what: string, onEachFrame?: () => void): Promise<void> {
-  for (let frame = 0; !check(); frame += 1) {
-    if (frame > 2000) {
-      throw new Error(`Still waiting for ${what}`);
+  const waited = patience();
+  try {
+    while (!check()) {
+      if (waited.spent()) {
+        throw new Error(`Still waiting for ${what}`);
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+        await realDelay(10);
+      });
+      onEachFrame?.();
     }
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-      await realDelay(10);
-    });
-    onEachFrame?.();
+  } finally {
+    waited.stop();
   }
 }
 

@@ -4,6 +4,7 @@ import { basename, join } from 'node:path';
 import { ObjectStore, type StoredObject } from '../../local-service/storage';
 import type { UploadMetadata, UploadTask } from '../../src/platform/cloudStorage';
 import { uploadTask } from '../../src/platform/uploadTask';
+import { tracked } from './work';
 
 // One bucket folder per test file, as the fs stand-in has one root; objects are kept as the local
 // community service keeps its uploads.
@@ -41,7 +42,7 @@ export const cloudStorage = {
     return uploadTask(
       objectName,
       // Real file work comes first, so listeners added right after putFile see every event.
-      async emit => {
+      emit => tracked(`upload ${objectName}`, async () => {
         const { size } = await nodeFs.stat(filePath).catch(() => {
           throw storageError('file-not-found', 'The local file specified does not exist on the device.');
         });
@@ -55,7 +56,7 @@ export const cloudStorage = {
         const done = { bytesTransferred: size, totalBytes: size };
         emit(done);
         return done;
-      },
+      }),
       async () => {
         if (!store.get(objectName)) {
           throw storageError('object-not-found', 'No object exists at the desired reference.');

@@ -10,6 +10,7 @@ import { isBase64 } from '../../src/platform/isBase64';
 import type { DeviceFolders, DirItem, FileEncoding } from '../../src/platform/fs';
 import { cloudStorageControl } from './cloudStorage';
 import { plannedFailures, type FailureOptions } from './failures';
+import { trackedMethods } from './work';
 
 // One fresh root per test file: each file gets its own module registry. A test that resets the
 // registry loads this module again with another root; all of them are removed after the file.
@@ -113,10 +114,7 @@ async function loopbackAddress(url: string): Promise<string> {
   throw new TypeError('Network request failed');
 }
 
-export const fs = {
-  folders,
-  fileUri: fileAddress,
-  filePath: pathOfFileAddress,
+const fileWork = trackedMethods('fs', {
   exists: async (path: string): Promise<boolean> => {
     await ready;
     failures.check('exists', path);
@@ -170,7 +168,7 @@ export const fs = {
     await ready;
     failures.check('moveFile', to);
     // As on the devices: Android moves over an existing file, iOS refuses to.
-    if (Platform.OS === 'ios' && (await fs.exists(to))) {
+    if (Platform.OS === 'ios' && (await fileWork.exists(to))) {
       throw new Error(`"${to}" already exists`);
     }
     await nodeFs.rename(from, to);
@@ -229,6 +227,13 @@ export const fs = {
     countWrite();
     await nodeFs.writeFile(toFile, bytes);
   },
+});
+
+export const fs = {
+  folders,
+  fileUri: fileAddress,
+  filePath: pathOfFileAddress,
+  ...fileWork,
 };
 
 export const fsControl = {

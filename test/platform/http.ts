@@ -1,6 +1,13 @@
 import type { HttpReply } from '../../src/platform/http';
+import { tracked } from './work';
 
-export async function postJson(
+export const postJson = (
+  url: string,
+  body: unknown,
+  headers: Record<string, string>,
+): Promise<HttpReply> => tracked(`POST ${url}`, () => exchange(url, body, headers));
+
+async function exchange(
   url: string,
   body: unknown,
   headers: Record<string, string>,

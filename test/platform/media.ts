@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Platform } from 'react-native';
 import { fs } from './fs';
+import { trackedMethods } from './work';
 
 export interface SavedPicture {
   source: string;
@@ -40,7 +41,7 @@ async function freePath(folder: string, name: string): Promise<string> {
   }
 }
 
-export const media = {
+export const media = trackedMethods('media', {
   saveToPictures: async (path: string, name: string, mimeType: string): Promise<string> => {
     if (failure) {
       throw failure;
@@ -72,7 +73,7 @@ export const media = {
     await nodeFs.access(path);
     opened.push({ path, mimeType, title });
   },
-};
+});
 
 export const mediaControl = {
   /** Pictures copied into the shared collection, in order. */

@@ -3,6 +3,8 @@ import {
   startLocalService,
   type LocalService,
 } from '../../local-service/startLocalService';
+import { untilIdle } from '../helpers/untilIdle';
+import { standInWork } from '../platform/work';
 
 /** Points every request of the app at `url`, as the developer screen does. */
 export function pointAppAt(url: string): void {
@@ -16,12 +18,43 @@ export function pointAppAt(url: string): void {
  */
 export function setUpTestService(): LocalService {
   let running: LocalService | undefined;
+  // Requests waiting at a held path wait on purpose: they keep no test waiting for the app.
+  const holds = new Set<{ path: string; from: number }>();
+  const heldRequests = (): number =>
+    (running?.received ?? []).filter((request, at) =>
+      [...holds].some(hold => hold.path === request.path && at >= hold.from),
+    ).length;
+  let unpark = (): void => undefined;
+  const ownMethods: Partial<LocalService> = {
+    holdReplies(path) {
+      const hold = { path, from: running?.received.length ?? 0 };
+      holds.add(hold);
+      const release = running!.holdReplies(path);
+      return () => {
+        holds.delete(hold);
+        release();
+        standInWork.wake();
+      };
+    },
+    reset() {
+      holds.clear();
+      running?.reset();
+    },
+    // The app's requests count from when it sends them, before the service sees them.
+    async settled() {
+      await untilIdle();
+      if (holds.size === 0) {
+        await running?.settled();
+      }
+    },
+  };
 
   beforeAll(async () => {
     running = await startLocalService();
+    unpark = standInWork.park(heldRequests);
   });
   beforeEach(() => {
-    running?.reset();
+    ownMethods.reset?.();
     if (running) {
       pointAppAt(running.url);
     }
@@ -37,6 +70,7 @@ export function setUpTestService(): LocalService {
     }
   });
   afterAll(async () => {
+    unpark();
     await running?.stop();
     running = undefined;
   });
@@ -48,7 +82,7 @@ export function setUpTestService(): LocalService {
           'The test service runs only inside tests (it starts in beforeAll)',
         );
       }
-      const value: unknown = Reflect.get(running, property);
+      const value: unknown = Reflect.get(ownMethods, property) ?? Reflect.get(running, property);
       return typeof value === 'function' ? value.bind(running) : value;
     },
   });

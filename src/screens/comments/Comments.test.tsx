@@ -46,11 +46,7 @@ async function renderInput() {
 }
 
 /** Lets the service answer every request and the composer take the answers in. */
-const loaded = () =>
-  act(async () => {
-    await service.settled();
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
-  });
+const loaded = () => settle();
 
 async function send(text: string) {
   await typeText(text);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dragListOf, heldReplies, pagesAskedOn, reachEndOf } from '../../../test/helpers/pagedList';
 import { renderTopicScreen } from '../../../test/helpers/topicScreens';
 import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
+import { untilIdle } from '../../../test/helpers/untilIdle';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredTopic, StoredUser } from '../../../local-service/db';
@@ -38,7 +38,7 @@ function writeReplies(count: number, author = bo, from = 1): void {
 const andIdle = (step: () => unknown = () => undefined) =>
   act(async () => {
     await step();
-    await untilServiceIdle(service);
+    await untilIdle();
   });
 
 const idle = () => andIdle();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { coldStart, stopApp, type ColdStartOptions } from '../../../test/helpers/coldStart';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
+import { settle } from '../../../test/helpers/settle';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { linking } from '../../navigation/linking';
 import type * as NavModule from '../../navigation/nav';
@@ -136,7 +136,7 @@ describe('main stack headers', () => {
     const action = getActionFromState(getStateFromPath(`topic/${second.id}`, linking.config)!, linking.config);
     await app.act(async () => app.nav().dispatch(action!));
     release();
-    await app.act(() => untilServiceIdle(service));
+    await settle(0, app.act);
 
     expect(app.stackRoutes()).toEqual(['Home', 'TopicDetail', 'TopicDetail']);
     const [firstList, secondList] = replyLists();

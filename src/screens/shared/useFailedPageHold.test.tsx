@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import {
   dragListOf,
   layOutAgain,
@@ -6,7 +5,7 @@ import {
   pullDownOf,
 } from '../../../test/helpers/pagedList';
 import { setUpPagedScreens, type PagedScreen } from '../../../test/helpers/pagedScreens';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
+import { settle } from '../../../test/helpers/settle';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 
@@ -14,7 +13,7 @@ const service = setUpTestService();
 
 const { lists } = setUpPagedScreens(service);
 
-const idle = () => act(() => untilServiceIdle(service));
+const idle = () => settle(0);
 
 async function openAtFirstPage(list: PagedScreen) {
   await list.open();

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { reachEndOf } from '../../../test/helpers/pagedList';
 import { setUpPagedScreens } from '../../../test/helpers/pagedScreens';
 import { renderInStack } from '../../../test/helpers/renderInStack';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
+import { settle } from '../../../test/helpers/settle';
 import { setUpTestService } from '../../../test/service/setUpTestService';
 import { setI18nConfig } from '../../i18n/trans';
 import type { StackParamList } from '../../navigation/types';
@@ -11,7 +11,7 @@ import { WorkDetailScreen } from '../work-detail/WorkDetailScreen';
 const service = setUpTestService();
 const { lists, ana } = setUpPagedScreens(service);
 
-const idle = () => act(() => untilServiceIdle(service));
+const idle = () => settle(0);
 
 /** The ids of the items the list `testID` holds, and the key it gives each row. */
 function rowsOf(testID: string) {

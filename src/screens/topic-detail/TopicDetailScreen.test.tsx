@@ -6,7 +6,6 @@ import {
   translated,
 } from '../../../test/helpers/topicScreens';
 import { unblockEveryone } from '../../../test/helpers/unblockEveryone';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
 import { dialogsControl } from '../../../test/platform/dialogs';
 import { secureStoreControl } from '../../../test/platform/secureStore';
 import type { StoredTopic, StoredUser } from '../../../local-service/db';
@@ -34,7 +33,7 @@ function writeReplies(count: number, author = bo, from = 1): void {
   }
 }
 
-const idle = () => act(() => untilServiceIdle(service));
+const idle = () => settle(0);
 
 const shownReplies = () => heldReplies('topic-replies');
 const reachEnd = () => reachEndOf('topic-replies');

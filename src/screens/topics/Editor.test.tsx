@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/helpers/settle';
-import { untilServiceIdle } from '../../../test/helpers/untilServiceIdle';
+import { untilIdle } from '../../../test/helpers/untilIdle';
 import {
   emptyTopics,
   renderTopicScreen,
@@ -106,7 +106,7 @@ describe('the topic composer', () => {
       await act(async () => {
         release();
         await pressed;
-        await untilServiceIdle(service);
+        await untilIdle();
       });
     },
   );

@@ -51,11 +51,7 @@ async function renderDetail(id: string | number) {
 }
 
 /** Lets the service answer every request and the screen take the answers in. */
-const loaded = () =>
-  act(async () => {
-    await service.settled();
-    await new Promise<void>(resolve => setTimeout(resolve, 50));
-  });
+const loaded = () => settle();
 
 /** Opens a sheet by `open` and chooses the row titled `title`, as the user does. */
 async function choose(open: () => Promise<unknown>, title: string) {
