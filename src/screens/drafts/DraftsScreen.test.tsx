@@ -330,10 +330,11 @@ describe('continuing a draft', () => {
     await closeEditor('pixel editor');
     await pullDown();
 
-    // Then there are still two files, the rewritten one first with its new cover
+    // Then there are still two files, the rewritten one first with its new cover. The new order
+    // renders the row anew, and its cards read their files again: each cover takes a moment.
     await until(
-      () => covers()[0] === 'data:image/webp;base64,UElYRUwz',
-      'the new cover',
+      () => covers()[0] === 'data:image/webp;base64,UElYRUwz' && covers().length === 2,
+      'the new cover beside the other',
     );
     expect(draftFiles()).toHaveLength(2);
     expect(covers()).toEqual([
