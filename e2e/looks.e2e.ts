@@ -3,7 +3,7 @@ import { de as germanTable } from '../src/i18n/tables/de';
 import { en } from '../src/i18n/tables/en';
 import { ja as japaneseTable } from '../src/i18n/tables/ja';
 import { launchBrowser, openApp } from './harness/browser';
-import { expectInWindow } from './harness/expectations';
+import { boxOf, expectInWindow } from './harness/expectations';
 import { screenshot } from './harness/screenshots';
 
 // How the screens look: the dark theme, the sheets, the snack bar beside the screens' own
@@ -22,17 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(element: Locator): Promise<Box> {
-  await element.waitFor();
-  const box = await element.boundingBox();
-  if (!box) {
-    throw new Error(`${element} has no place on the page`);
-  }
-  return box;
-}
 
 // Functions that run in the page are given as source text: the test's own compiled helpers do not
 // exist there.

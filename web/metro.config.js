@@ -26,7 +26,14 @@ const RNW_PREPROCESS = 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.
 // bundle has not; its CommonJS (UMD) build holds the same class.
 const ffmpegUmd = path.join(path.dirname(require.resolve('@ffmpeg/ffmpeg/worker')), '../umd/ffmpeg.js');
 
+// The stack's card content, which on the web lets a card grow past the window (see the file).
+const stackCard = path.join(path.dirname(require.resolve('@react-navigation/stack')), 'views/Stack/Card.js');
+const stackCardContent = path.join(__dirname, 'stackCardContent.tsx');
+
 function resolveWeb(context, moduleName) {
+  if (moduleName === './CardContent.js' && context.originModulePath === stackCard) {
+    return { type: 'sourceFile', filePath: stackCardContent };
+  }
   if (moduleName === '@ffmpeg/ffmpeg') {
     return { type: 'sourceFile', filePath: ffmpegUmd };
   }

@@ -4,6 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 /** How long an element may take to come to rest (a sheet sliding in, a tab paging over). */
 const SETTLE_MS = 5000;
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the element is drawn, once it is there. */
+export async function boxOf(element: Locator): Promise<Box> {
+  await element.waitFor();
+  const box = await element.boundingBox();
+  if (!box) {
+    throw new Error(`${element} has no place on the page`);
+  }
+  return box;
+}
+
 /** Fails unless the element is drawn wholly inside the window (not pushed out or collapsed away). */
 export async function expectInWindow(page: Page, element: Locator): Promise<void> {
   await element.waitFor();
