@@ -34,11 +34,12 @@ beforeEach(async () => {
 });
 
 describe('BlockedUsers', () => {
-  it('with nobody blocked shows the header, no rows and no pages to move to', async () => {
+  it('with nobody blocked shows the header, its titles on up to two lines, no rows and no pages to move to', async () => {
     await renderWithProviders(<BlockedUsers />);
 
     for (const title of [en.BLOCKED_USER_AVATAR, en.BLOCKED_USER_USERNAME, en.BLOCKED_USER_ACTION]) {
-      expect(screen.getByText(title)).toBeTruthy();
+      // A title too long for its column (as in Russian) takes a second line instead of being cut.
+      expect(screen.getByText(title).props.numberOfLines).toBe(2);
     }
     expect(shownNames()).toEqual([]);
     expect(nextPage()).toBeDisabled();

@@ -38,9 +38,9 @@ export function BlockedUsers() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <DataTable style={[styles.table, { backgroundColor: theme.colors.cardBg }]}>
           <DataTable.Header>
-            <DataTable.Title>{trans('BLOCKED_USER_AVATAR')}</DataTable.Title>
-            <DataTable.Title>{trans('BLOCKED_USER_USERNAME')}</DataTable.Title>
-            <DataTable.Title>{trans('BLOCKED_USER_ACTION')}</DataTable.Title>
+            <DataTable.Title numberOfLines={2}>{trans('BLOCKED_USER_AVATAR')}</DataTable.Title>
+            <DataTable.Title numberOfLines={2}>{trans('BLOCKED_USER_USERNAME')}</DataTable.Title>
+            <DataTable.Title numberOfLines={2}>{trans('BLOCKED_USER_ACTION')}</DataTable.Title>
           </DataTable.Header>
           {pageOf(users, shownPage).map((user, index) => (
             // A user blocked twice is listed twice, so the id alone is no unique key.

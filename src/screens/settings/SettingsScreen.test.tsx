@@ -140,6 +140,17 @@ describe('theme mode', () => {
   });
 });
 
+describe('rows', () => {
+  it('give a title too long for one line (as in Russian or Finnish) a second line instead of cutting it', async () => {
+    await openSettings();
+
+    for (const title of [en.SIGN_IN, en.THEME_FOLLOW_SYSTEM, en.DRAFT_CACHE, en.SAVED_ANIMATIONS_CACHE, en.BLOCKED_USERS]) {
+      const shown = screen.getAllByText(title);
+      expect(shown[shown.length - 1].props.numberOfLines).toBe(2);
+    }
+  });
+});
+
 describe('theme toggle', () => {
   /** The view that draws a button's frame: its border and corners. */
   const frameOf = (label: string) => {

@@ -79,6 +79,7 @@ export function SettingsScreen() {
             <List.Item
               title={user ? user.username : trans('SIGN_IN')}
               titleStyle={textColor}
+              titleNumberOfLines={2}
               left={leftIcon('user')}
               right={chevron}
               onPress={openAccount}
@@ -88,6 +89,7 @@ export function SettingsScreen() {
             <List.Item
               title={themeTitle(mode)}
               titleStyle={textColor}
+              titleNumberOfLines={2}
               left={leftIcon('adjust', '#0984e3')}
               right={side(<ThemeToggle mode={mode} onChange={changeTheme} />)}
             />
@@ -96,6 +98,7 @@ export function SettingsScreen() {
             <List.Item
               title={trans('DRAFT_CACHE')}
               titleStyle={textColor}
+              titleNumberOfLines={2}
               left={leftIcon('edit', '#636e72')}
               right={sizeText(sizes.drafts)}
               testID="drafts-cache"
@@ -103,6 +106,7 @@ export function SettingsScreen() {
             <List.Item
               title={trans('SAVED_ANIMATIONS_CACHE')}
               titleStyle={textColor}
+              titleNumberOfLines={2}
               left={leftIcon('image', '#00b894')}
               right={sizeText(sizes.savedAnimations)}
               testID="saved-animations-cache"
@@ -112,6 +116,7 @@ export function SettingsScreen() {
             <List.Item
               title={trans('BLOCKED_USERS')}
               titleStyle={textColor}
+              titleNumberOfLines={2}
               left={leftIcon('ban', '#00b894')}
               right={chevron}
               onPress={openBlockedUsers}
