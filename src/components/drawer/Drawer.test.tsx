@@ -64,12 +64,15 @@ const animatedStyleOf = getAnimatedStyle as unknown as (element: {
   props: Record<string, unknown>;
 }) => { opacity?: number; transform?: [{ translateY: number }] };
 
+/** Also finds what a closed sheet holds, which screen readers are not shown. */
+const evenHidden = { includeHiddenElements: true } as const;
+
 /** How far below its resting place the sheet is drawn now. */
-const offset = (): number => animatedStyleOf(screen.getByTestId('drawer-body')).transform?.[0].translateY ?? NaN;
+const offset = (): number => animatedStyleOf(screen.getByTestId('drawer-body', evenHidden)).transform?.[0].translateY ?? NaN;
 
 /** How strongly the mask dims the screen now. */
 const maskOpacity = (): number | undefined => {
-  const mask = screen.getByTestId('drawer-mask').children[0];
+  const mask = screen.getByTestId('drawer-mask', evenHidden).children[0];
   return typeof mask === 'string' ? undefined : animatedStyleOf(mask).opacity;
 };
 
@@ -89,7 +92,7 @@ async function renderOwner(obeys = true) {
       <Owner obeys={obeys} onDismiss={onDismiss} />
     </PaperProvider>,
   );
-  await fireEvent(screen.getByTestId('drawer-body'), 'layout', {
+  await fireEvent(screen.getByTestId('drawer-body', evenHidden), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SHEET_HEIGHT } },
   });
   await advance(16);
@@ -128,7 +131,7 @@ describe('Drawer', () => {
     await renderOwner();
 
     expect(offset()).toBe(SHEET_HEIGHT);
-    expect(screen.getByText('Sheet content')).not.toBeVisible();
+    expect(screen.getByText('Sheet content', evenHidden)).not.toBeVisible();
 
     await open();
 
@@ -162,6 +165,18 @@ describe('Drawer', () => {
     expect(seen.slice(12)).toEqual([to, to, to]);
   });
 
+  it('lists its content to screen readers only while shown', async () => {
+    await renderOwner();
+    expect(screen.queryByText('Sheet content')).toBeNull();
+
+    await open();
+    expect(screen.getByText('Sheet content')).toBeVisible();
+
+    await fireEvent.press(screen.getByText('Close from owner'));
+    await advance(500);
+    expect(screen.queryByText('Sheet content')).toBeNull();
+  });
+
   it('created open, shows its sheet and mask at rest without springing', async () => {
     await render(
       <PaperProvider theme={lightTheme}>
@@ -189,7 +204,7 @@ describe('Drawer', () => {
 
     expect(offset()).toBe(SHEET_HEIGHT);
     expect(maskOpacity()).toBe(0);
-    expect(screen.getByText('Sheet content')).not.toBeVisible();
+    expect(screen.getByText('Sheet content', evenHidden)).not.toBeVisible();
   });
 
   it('keeps the draggable content mounted through closing and opening again', async () => {
@@ -210,13 +225,13 @@ describe('Drawer', () => {
 
     await fireEvent.press(screen.getByText('Close from owner'));
     await advance(32);
-    await fireEvent(screen.getByTestId('drawer-body'), 'layout', {
+    await fireEvent(screen.getByTestId('drawer-body', evenHidden), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } },
     });
     await advance(500);
 
     expect(offset()).toBe(120);
-    expect(screen.getByText('Sheet content')).not.toBeVisible();
+    expect(screen.getByText('Sheet content', evenHidden)).not.toBeVisible();
   });
 
   it.each([

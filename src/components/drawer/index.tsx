@@ -149,7 +149,9 @@ export function Drawer({ visible, onDismiss, children, ref }: DrawerProps) {
 
   return (
     <Portal>
-      <View style={[styles.root, shown ? styles.takesTouches : styles.passesTouches]}>
+      {/* Closed, the sheet is only transparent: screen readers must not list its buttons either.
+          aria-hidden is the one prop that hides the subtree on Android, iOS and the web alike. */}
+      <View aria-hidden={!shown} style={[styles.root, shown ? styles.takesTouches : styles.passesTouches]}>
         <View style={[styles.container, shown ? styles.opaque : styles.transparent]}>
           <Pressable testID="drawer-mask" style={StyleSheet.absoluteFill} onPress={askDismiss}>
             <Animated.View style={[styles.mask, maskStyle]} />

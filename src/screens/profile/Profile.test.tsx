@@ -112,7 +112,7 @@ describe('the profile', () => {
 
     await press('avatar');
     await settle();
-    expect(screen.getByTestId('avatar-tile-avatar01')).not.toBeVisible();
+    expect(screen.getByTestId('avatar-tile-avatar01', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('loads the profile of a deep link, whose id arrives as text', async () => {
@@ -299,7 +299,7 @@ describe('changing the avatar', () => {
       throw new Error("The picker's mask is not drawn");
     }
     await act(() => fireEvent.press(mask));
-    await waitFor(() => expect(screen.getByTestId('avatar-tile-avatar01')).not.toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('avatar-tile-avatar01', { includeHiddenElements: true })).not.toBeVisible());
     expect(service.receivedOn('user/update_user')).toEqual([]);
     open.mockRestore();
   });
@@ -316,7 +316,7 @@ describe('changing the avatar', () => {
     expect(AuthSelector.user(store.getState())?.avatar).toBe('cat');
     expect(service.receivedOn('user/get_profile')).toHaveLength(2);
     expect(screen.getByTestId('avatar-drawing-cat')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('avatar-tile-cat')).not.toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('avatar-tile-cat', { includeHiddenElements: true })).not.toBeVisible());
   });
 
   it('a second tap while the first change is being sent does nothing', async () => {

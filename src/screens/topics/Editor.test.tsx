@@ -17,9 +17,9 @@ let ana: StoredUser;
 
 const NORMAL_ERROR = 'Oops... something went wrong';
 
-// By their labels, as a screen reader names them.
-const titleField = () => screen.getByLabelText('Theme title');
-const contentField = () => screen.getByLabelText('Theme content');
+// By their labels, as a screen reader names them; also once the closed sheet hides them.
+const titleField = () => screen.getByLabelText('Theme title', { includeHiddenElements: true });
+const contentField = () => screen.getByLabelText('Theme content', { includeHiddenElements: true });
 const createButton = () => screen.getByTestId('topic-create');
 const sheet = () =>
   screen.getByTestId('topic-composer', { includeHiddenElements: true });
