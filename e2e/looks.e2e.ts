@@ -4,7 +4,9 @@ import { en } from '../src/i18n/tables/en';
 import { ja as japaneseTable } from '../src/i18n/tables/ja';
 import { launchBrowser, openApp } from './harness/browser';
 import { boxOf, expectInWindow } from './harness/expectations';
+import { dismissSheet } from './harness/overlays';
 import { screenshot } from './harness/screenshots';
+import { labelled } from './harness/texts';
 
 // How the screens look: the dark theme, the sheets, the snack bar beside the screens' own
 // controls, the settings row, the tops card, and a narrow phone in a long language and another
@@ -118,7 +120,7 @@ it('Given the dark theme, when the empty GIF list, the home menu and the setting
   expect(errors).toEqual([]);
 });
 
-it('Given the home screen, when its menu opens, then its rows stand on the sheet’s own panel', async () => {
+it('Given the home screen, when its menu opens, then its rows stand on the sheet’s own panel, and once it is closed they leave the accessibility tree', async () => {
   const { page, errors } = await openAt('/');
   await tab(page, en.CURRENT_ANIMATIONS).waitFor();
   await openHomeMenu(page);
@@ -126,6 +128,11 @@ it('Given the home screen, when its menu opens, then its rows stand on the sheet
 
   expect(await onOwnPanel(page.getByText(en.ANIMATION_DRAFTS, { exact: true }))).toBe(true);
   expect(await contrastOf(page.getByText(en.ANIMATION_DRAFTS, { exact: true }))).toBeGreaterThanOrEqual(4.5);
+  // Closed again, the sheet leaves the accessibility tree as well as the picture.
+  const draftsRow = page.getByRole('button', { name: labelled(en.ANIMATION_DRAFTS) });
+  await draftsRow.waitFor();
+  await dismissSheet(page, draftsRow);
+  await draftsRow.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
 
