@@ -120,6 +120,42 @@ it('Given the dark theme, when the empty GIF list, the home menu and the setting
   expect(errors).toEqual([]);
 });
 
+/** The sheet open or opening now, the one drawer in the accessibility tree; its mask's opacity. */
+const SHEET_NOW = `(() => {
+  const body = [...document.querySelectorAll('[data-testid="drawer-body"]')].find(at => !at.closest('[aria-hidden="true"]'));
+  let around = body;
+  while (around && !around.querySelector('[data-testid="drawer-mask"]')) around = around.parentElement;
+  if (!around) return null;
+  const mask = around.querySelector('[data-testid="drawer-mask"] > *');
+  return { left: new DOMMatrix(getComputedStyle(body).transform).m42 / body.offsetHeight, dim: Number(getComputedStyle(mask).opacity) };
+})()`;
+
+interface SheetNow {
+  /** The share of its height the sheet still has to rise. */
+  left: number;
+  dim: number;
+}
+
+it('Given the home screen, when its menu opens, then the mask dims the screen while the sheet still rises', async () => {
+  const { page, errors } = await openAt('/');
+  await tab(page, en.CURRENT_ANIMATIONS).waitFor();
+  // The closed sheets wait below the bottom edge without making the page any taller.
+  const pageHeight = await page.evaluate('document.documentElement.scrollHeight');
+  await page.getByTestId('home-menu').click();
+  // Caught on its way up, with less than 70 % of its height to go.
+  await page.waitForFunction(`(${SHEET_NOW})?.left < 0.7`, undefined, { polling: 'raf' });
+  const rising = (await page.evaluate(SHEET_NOW)) as SheetNow;
+  await screenshot(page, 'home-menu-opening');
+  await page.waitForTimeout(800);
+  const atRest = (await page.evaluate(SHEET_NOW)) as SheetNow;
+
+  expect(pageHeight).toBe(page.viewportSize()?.height);
+  expect(rising.dim).toBeGreaterThan(0);
+  expect(atRest.dim).toBe(1);
+  expect(atRest.left).toBeCloseTo(0, 1);
+  expect(errors).toEqual([]);
+});
+
 it('Given the home screen, when its menu opens, then its rows stand on the sheet’s own panel, and once it is closed they leave the accessibility tree', async () => {
   const { page, errors } = await openAt('/');
   await tab(page, en.CURRENT_ANIMATIONS).waitFor();

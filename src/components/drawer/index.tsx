@@ -170,7 +170,8 @@ export function Drawer({ visible, onDismiss, children, ref }: DrawerProps) {
 export default Drawer;
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, elevation: 9 },
+  // Clipped: a closed sheet waits below the bottom edge, where a browser would grow the page by it.
+  root: { ...StyleSheet.absoluteFill, elevation: 9, overflow: 'hidden' },
   takesTouches: { pointerEvents: 'auto' },
   passesTouches: { pointerEvents: 'none' },
   container: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
