@@ -7,6 +7,9 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // One file at a time: the files share one seeded service, and a GIF one of them posts would push
+  // another's out of first place in the feed.
+  maxWorkers: 1,
   // Node code, plus functions handed to the page as their source: compiled for this Node (which
   // the browser matches), not down to what the app's preset targets, whose helpers the page lacks.
   transform: {
