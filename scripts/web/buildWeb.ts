@@ -12,6 +12,8 @@ export const defaultOutDir = path.join(root, 'build/web');
 
 export interface BuildOptions {
   outDir?: string;
+  /** The bundle's entry, from the project's root (default the app's: web/index.ts). */
+  entry?: string;
   /** Build settings of this build, over the environment's (they are inlined into the bundle). */
   settings?: Record<string, string>;
   /** A readable bundle, for debugging. */
@@ -58,6 +60,7 @@ async function withEnv<T>(values: Record<string, string>, work: () => Promise<T>
 /** Builds the preview; resolves with the folder it is in. */
 export async function buildWeb({
   outDir = defaultOutDir,
+  entry = 'web/index.ts',
   settings = {},
   minify = true,
   quiet = false,
@@ -68,7 +71,7 @@ export async function buildWeb({
     fs.rmSync(outDir, { recursive: true, force: true });
     fs.mkdirSync(outDir, { recursive: true });
     const { assets } = await Metro.runBuild(quiet ? { ...config, reporter: { update: () => undefined } } : config, {
-      entry: 'web/index.ts',
+      entry,
       platform: 'web',
       dev: false,
       minify,
