@@ -28,7 +28,7 @@ module.exports = {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
   testTimeout: 30000,
 };
