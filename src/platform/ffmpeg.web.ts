@@ -74,11 +74,13 @@ async function stageInputs(ffmpeg: FFmpeg, args: readonly string[]): Promise<Sta
     const named = (await fs.readDir(folder)).filter(
       item => item.isFile && (item.path === arg || pattern?.test(item.name)),
     );
-    for (const item of named) {
-      const bytes = new Uint8Array(await (await storedBlob(item.path)).arrayBuffer());
-      await ffmpeg.writeFile(item.path, bytes);
-      staged.copied.set(item.path, bytes.length);
-    }
+    // Each read and each call into the worker waits on another thread: a long animation's frames
+    // are read all at once and sent on without waiting for each answer, the worker taking them in turn.
+    const contents = await Promise.all(
+      named.map(async item => new Uint8Array(await (await storedBlob(item.path)).arrayBuffer())),
+    );
+    named.forEach((item, i) => staged.copied.set(item.path, contents[i].length));
+    await Promise.all(named.map((item, i) => ffmpeg.writeFile(item.path, contents[i])));
   }
   return staged;
 }
@@ -86,19 +88,14 @@ async function stageInputs(ffmpeg: FFmpeg, args: readonly string[]): Promise<Sta
 /** Stores the files the run made in the named folders, then clears the worker's copies. */
 async function collectOutputs(ffmpeg: FFmpeg, staged: Staged): Promise<void> {
   for (const folder of staged.folders) {
-    for (const node of await ffmpeg.listDir(folder)) {
-      const path = `${folder}/${node.name}`;
-      if (node.isDir) {
-        continue;
+    const paths = (await ffmpeg.listDir(folder)).filter(node => !node.isDir).map(node => `${folder}/${node.name}`);
+    for (const path of paths.filter(made => !staged.copied.has(made))) {
+      const data = await ffmpeg.readFile(path);
+      if (typeof data !== 'string') {
+        await storeBlob(path, new Blob([data as BlobPart]));
       }
-      if (!staged.copied.has(path)) {
-        const data = await ffmpeg.readFile(path);
-        if (typeof data !== 'string') {
-          await storeBlob(path, new Blob([data as BlobPart]));
-        }
-      }
-      await ffmpeg.deleteFile(path);
     }
+    await Promise.all(paths.map(path => ffmpeg.deleteFile(path)));
   }
 }
 
