@@ -116,6 +116,38 @@ describe('the browser file system', () => {
     expect(await web.fs.exists(`${dir}/old`)).toBe(false);
   });
 
+  it('keeps every one of many files written at once, as a GIF run writes its frames', async () => {
+    const names = Array.from({ length: 50 }, (_, i) => `img${String(i).padStart(9, '0')}.webp`);
+    await Promise.all(names.map((name, i) => web.fs.writeFile(`${dir}/${name}`, Buffer.from([i]).toString('base64'), 'base64')));
+
+    const after = reload().fs;
+    expect((await after.readDir(dir)).map(item => item.name).sort()).toEqual(names);
+    expect(Buffer.from(await after.readFile(`${dir}/${names[7]}`, 'base64'), 'base64')).toEqual(Buffer.from([7]));
+  });
+
+  it('keeps none of the writes asked for at once when one of them cannot be stored', async () => {
+    const realPut = IDBObjectStore.prototype.put;
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if ((value as { path?: string }).path === `${dir}/b`) {
+        throw new DOMException('No room left', 'QuotaExceededError');
+      }
+      return realPut.call(this, value, key);
+    });
+    try {
+      const written = await Promise.allSettled([web.fs.writeFile(`${dir}/a`, 'a'), web.fs.writeFile(`${dir}/b`, 'b')]);
+      expect(written.map(result => result.status)).toEqual(['rejected', 'rejected']);
+    } finally {
+      put.mockRestore();
+    }
+    for (const fs of [web.fs, reload().fs]) {
+      expect((await fs.readDir(dir)).map(item => item.name)).toEqual([]);
+    }
+  });
+
   it.each<[string, (fs: WebFs['fs'], at: string) => Promise<unknown>]>([
     ['reading a missing file', (fs, at) => fs.readFile(`${at}/missing`)],
     ['reading a folder', (fs, at) => fs.readFile(at)],

@@ -97,25 +97,72 @@ let loadedIndex: Map<string, Entry> | null = null;
 
 const folderEntry = (path: string, now: number): Entry => ({ path, kind: 'dir', data: null, mtime: now, ctime: now });
 
-/** Writes a change in one transaction, then applies it to the index: the index never runs ahead of the disk. */
-async function commit({ db, index }: Disk, change: Change): Promise<void> {
-  const transaction = db.transaction(STORE, 'readwrite');
-  const store = transaction.objectStore(STORE);
-  change.remove.forEach(path => store.delete(path));
-  change.put.forEach(entry => store.put(entry));
-  await new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+interface Queued {
+  change: Change;
+  settle(error?: unknown): void;
+}
+
+// Changes asked for in one turn of the page, by disk: they share one transaction.
+const queued = new Map<Disk, Queued[]>();
+
+/**
+ * Writes a change, then applies it to the index: the index never runs ahead of the disk. Changes
+ * asked for in the same turn (a GIF run's frames, all written at once) go in one transaction,
+ * which costs the browser far less than one each; they land or fail together.
+ */
+function commit(target: Disk, change: Change): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const item: Queued = { change, settle: error => (error === undefined ? resolve() : reject(error)) };
+    const batch = queued.get(target);
+    if (batch) {
+      batch.push(item);
+      return;
+    }
+    const started = [item];
+    queued.set(target, started);
+    queueMicrotask(() => {
+      queued.delete(target);
+      writeBatch(target, started);
+    });
   });
-  change.remove.forEach(path => {
-    index.delete(path);
-    forgetAddress(path);
-  });
-  change.put.forEach(entry => {
-    index.set(entry.path, entry);
-    forgetAddress(entry.path);
-  });
+}
+
+function writeBatch({ db, index }: Disk, batch: readonly Queued[]): void {
+  const failAll = (error: unknown) => batch.forEach(item => item.settle(error ?? new Error('IndexedDB write failed')));
+  let transaction: IDBTransaction;
+  try {
+    transaction = db.transaction(STORE, 'readwrite');
+  } catch (error) {
+    failAll(error);
+    return;
+  }
+  try {
+    const store = transaction.objectStore(STORE);
+    for (const { change } of batch) {
+      change.remove.forEach(path => store.delete(path));
+      change.put.forEach(entry => store.put(entry));
+    }
+  } catch (error) {
+    // Nothing of a batch that could not be asked for in full is kept.
+    transaction.abort();
+    failAll(error);
+    return;
+  }
+  transaction.oncomplete = () => {
+    for (const { change, settle } of batch) {
+      change.remove.forEach(path => {
+        index.delete(path);
+        forgetAddress(path);
+      });
+      change.put.forEach(entry => {
+        index.set(entry.path, entry);
+        forgetAddress(entry.path);
+      });
+      settle();
+    }
+  };
+  transaction.onerror = () => failAll(transaction.error);
+  transaction.onabort = () => failAll(transaction.error ?? new Error('IndexedDB write aborted'));
 }
 
 async function loadDisk(): Promise<Disk> {
