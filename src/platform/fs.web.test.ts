@@ -167,6 +167,8 @@ describe('the browser file system', () => {
     // The browser's decoder takes these; the devices refuse them.
     ['writing Base64 without its padding over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklGRg', 'base64')],
     ['writing Base64 with a space over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklG Rg==', 'base64')],
+    ['writing Base64 with spaces making up whole groups over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklGRg  ', 'base64')],
+    ['writing whole groups of other characters over a file', (fs, at) => fs.writeFile(`${at}/f`, 'UklG%%%%', 'base64')],
     ['a relative path', fs => fs.writeFile('relative/f', 'x')],
   ])('refuses %s and changes nothing', async (_case, act) => {
     await web.fs.writeFile(`${dir}/f`, 'kept');

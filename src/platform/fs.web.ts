@@ -3,7 +3,6 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { fileAddress, pathOfFileAddress } from './fileAddress';
 import type { DeviceFolders, DirItem, FileEncoding } from './fs';
-import { isBase64 } from './isBase64';
 
 /**
  * The browser's file system: every file and folder is one record of an IndexedDB store, so files
@@ -286,8 +285,25 @@ function fileUri(path: string): string {
   return address;
 }
 
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
+/**
+ * The bytes of `text` when it is Base64 as the devices take it (the standard alphabet, padded to
+ * whole groups of four), else null. atob also takes text without its padding or with spaces in it;
+ * such text gives fewer bytes than its length stands for, so no second pass over a long text is needed.
+ */
+function base64Bytes(text: string): Uint8Array | null {
+  if (text.length % 4 !== 0) {
+    return null;
+  }
+  let binary: string;
+  try {
+    binary = atob(text);
+  } catch {
+    return null;
+  }
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  if (binary.length !== (text.length / 4) * 3 - padding) {
+    return null;
+  }
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) {
     bytes[i] = binary.charCodeAt(i);
@@ -356,11 +372,10 @@ export const fs = {
    * groups of four; other text is refused and the file is left as it was.
    */
   writeFile: async (path: string, content: string, encoding: FileEncoding = 'utf8'): Promise<void> => {
-    // atob also takes text without padding or with spaces, which the devices refuse.
-    if (encoding === 'base64' && !isBase64(content)) {
+    const bytes = encoding === 'base64' ? base64Bytes(content) : new TextEncoder().encode(content);
+    if (!bytes) {
       throw new Error(`EINVAL: the content is not Base64, write '${path}'`);
     }
-    const bytes = encoding === 'base64' ? base64ToBytes(content) : new TextEncoder().encode(content);
     await storeFile(path, new Blob([bytes as BlobPart]));
   },
   /** Copies a file; fails when the target exists. */
