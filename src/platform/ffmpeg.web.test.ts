@@ -20,6 +20,8 @@ const mockWorker = {
   root: mkdtempSync(join(tmpdir(), 'tavelo-wasm-')),
   written: [] as string[],
   loads: [] as Record<string, unknown>[],
+  /** The number of the copy into the worker that fails (1 for the first), if any. */
+  failingWrite: 0,
 };
 jest.mock('@ffmpeg/ffmpeg', () => {
   const { join: joinPath }: typeof import('node:path') = require('node:path');
@@ -36,6 +38,9 @@ jest.mock('@ffmpeg/ffmpeg', () => {
     };
     writeFile = async (path: string, data: Uint8Array) => {
       mockWorker.written.push(path);
+      if (mockWorker.written.length === mockWorker.failingWrite) {
+        throw new Error('Out of memory');
+      }
       await disk.writeFile(inWorker(path), data);
       return true;
     };
@@ -113,6 +118,19 @@ it('copies in only the frames of the run, not the GIFs made before, and loads ff
       wasmURL: 'http://127.0.0.1:8080/vendor/ffmpeg-core/ffmpeg-core.wasm',
     },
   ]);
+});
+
+it('leaves nothing in the worker after frames failed to copy in, so the next GIF holds only its own frames', async () => {
+  mockWorker.written.length = 0;
+  mockWorker.failingWrite = 4;
+  expect(await createAnimation(solidWebpFrames(['#ff0000', '#ff0000', '#ff0000', '#ff0000']), 10)).toBeNull();
+  mockWorker.failingWrite = 0;
+  expect(await workerFiles()).toEqual([]);
+
+  const result = await createAnimation(solidWebpFrames(['#00ff00', '#0000ff']), 10);
+
+  const gif = decodeGif(Buffer.from(await fs.readFile(result?.outputPath ?? '', 'base64'), 'base64'));
+  expect(gif.frames).toHaveLength(2);
 });
 
 it('resolves with the code of a run that fails, as on a device', async () => {

@@ -56,9 +56,11 @@ interface Staged {
   copied: Map<string, number>;
 }
 
-/** Copies in every stored file an argument names, directly or by a numbered pattern. */
-async function stageInputs(ffmpeg: FFmpeg, args: readonly string[]): Promise<Staged> {
-  const staged: Staged = { folders: new Set(), copied: new Map() };
+/**
+ * Copies in every stored file an argument names, directly or by a numbered pattern, noting each
+ * folder before anything goes into it, so that a copy failing part way is cleared as well.
+ */
+async function stageInputs(ffmpeg: FFmpeg, args: readonly string[], staged: Staged): Promise<void> {
   const roots = Object.values(fs.folders);
   for (const arg of args) {
     if (!roots.some(root => arg === root || arg.startsWith(`${root}/`))) {
@@ -82,20 +84,33 @@ async function stageInputs(ffmpeg: FFmpeg, args: readonly string[]): Promise<Sta
     named.forEach((item, i) => staged.copied.set(item.path, contents[i].length));
     await Promise.all(named.map((item, i) => ffmpeg.writeFile(item.path, contents[i])));
   }
-  return staged;
 }
 
-/** Stores the files the run made in the named folders, then clears the worker's copies. */
-async function collectOutputs(ffmpeg: FFmpeg, staged: Staged): Promise<void> {
+/** The files the worker holds in `folder` (none when it has no such folder). */
+async function workerFiles(ffmpeg: FFmpeg, folder: string): Promise<string[]> {
+  const nodes = await ffmpeg.listDir(folder).catch(() => []);
+  return nodes.filter(node => !node.isDir).map(node => `${folder}/${node.name}`);
+}
+
+/** Stores the files the run made in the named folders. */
+async function storeOutputs(ffmpeg: FFmpeg, staged: Staged): Promise<void> {
   for (const folder of staged.folders) {
-    const paths = (await ffmpeg.listDir(folder)).filter(node => !node.isDir).map(node => `${folder}/${node.name}`);
-    for (const path of paths.filter(made => !staged.copied.has(made))) {
+    for (const path of (await workerFiles(ffmpeg, folder)).filter(made => !staged.copied.has(made))) {
       const data = await ffmpeg.readFile(path);
       if (typeof data !== 'string') {
         await storeBlob(path, new Blob([data as BlobPart]));
       }
     }
-    await Promise.all(paths.map(path => ffmpeg.deleteFile(path)));
+  }
+}
+
+/**
+ * Empties the worker's copies of the named folders, whatever the run came to: a frame left behind
+ * would be taken by the next run's numbered pattern.
+ */
+async function clearWorker(ffmpeg: FFmpeg, staged: Staged): Promise<void> {
+  for (const folder of staged.folders) {
+    await Promise.all((await workerFiles(ffmpeg, folder)).map(path => ffmpeg.deleteFile(path).catch(() => false)));
   }
 }
 
@@ -109,11 +124,14 @@ let queue: Promise<unknown> = Promise.resolve();
 export function runFFmpeg(args: readonly string[]): Promise<number> {
   const run = queue.then(async () => {
     const ffmpeg = await loaded();
-    const staged = await stageInputs(ffmpeg, args);
+    const staged: Staged = { folders: new Set(), copied: new Map() };
     try {
-      return await ffmpeg.exec([...args]);
+      await stageInputs(ffmpeg, args, staged);
+      const code = await ffmpeg.exec([...args]);
+      await storeOutputs(ffmpeg, staged);
+      return code;
     } finally {
-      await collectOutputs(ffmpeg, staged);
+      await clearWorker(ffmpeg, staged);
     }
   });
   queue = run.catch(() => undefined);
