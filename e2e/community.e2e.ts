@@ -20,9 +20,13 @@ it('Given a new user, when they post a GIF made in the free canvas, then it is f
   const { page, errors } = await openApp(browser());
   await signUp(page, 'gif_poster');
   const description = 'Two frames by gif_poster';
+  // Every test file shares one service, and another may post meanwhile: this post must come before
+  // whatever the feed held already, not necessarily before a newer one of another file.
+  await feedCards(page).getByTestId('player-desc').first().waitFor();
+  const earlier = await feedCards(page).getByTestId('player-desc').allInnerTexts();
 
   await openFreeCanvas(page);
-  await drawTwoFrames(page);
+  await drawTwoFrames(page, 'gif');
   await floatingMenu(page, en.PLAY_ANIMATION);
   // A first GIF brings the rating prompt up; this person would rather not rate now.
   await answerAlert(page, en.IN_APP_REVIEW_TITLE, en.BTN_TO_CANCEL_RATE);
@@ -36,12 +40,15 @@ it('Given a new user, when they post a GIF made in the free canvas, then it is f
   await dismissSheet(page, page.getByText(en.POST_DESCRIPTION, { exact: true }));
   await dismissSheet(page, postButton);
   await floatingMenu(page, en.NAV_BACK_HOME);
+  // Home first: a reload at once would reopen the editor's address.
+  await page.getByRole('tab', { name: en.CURRENT_ANIMATIONS, exact: true }).waitFor();
 
   // The feed asks for its first page when the app starts.
   await page.reload();
-  await shows(feedCards(page).first().getByTestId('player-desc'), description);
-  const card = feedCards(page).first();
+  const card = feedCards(page).filter({ has: page.getByText(description, { exact: true }) });
   await card.getByText('gif_poster', { exact: true }).waitFor();
+  const shown = await feedCards(page).getByTestId('player-desc').allInnerTexts();
+  expect(shown.slice(0, shown.indexOf(description)).filter(text => earlier.includes(text))).toEqual([]);
   await card.getByTestId('remote-image').waitFor();
   await tap(page, card.getByTestId('work-like'));
   await shows(card.getByTestId('work-likes-count'), '1');
@@ -55,7 +62,7 @@ it('Given a new user, when they post a GIF made in the free canvas, then it is f
   await cleared(page, composer);
   // The detail loads its comments when it opens: back and in again shows the new one.
   await page.goBack();
-  await tap(page, feedCards(page).first().getByTestId('work-comments'));
+  await tap(page, card.getByTestId('work-comments'));
   await page.getByText('Nice lines', { exact: true }).waitFor();
   await shows(page.getByTestId('detail-likes-count'), '1');
   await shows(page.getByTestId('detail-comments-count'), '1');
@@ -67,7 +74,7 @@ it('Given a new user, when they create a topic in markdown and reply to it, then
   const { page, errors } = await openApp(browser());
   await signUp(page, 'topic_maker');
 
-  await page.getByRole('tab', { name: en.TAB_SCREEN_TOPICS, exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: en.TAB_SCREEN_TOPICS, exact: true }));
   await tap(page, page.getByRole('button', { name: en.CREATE_TOPIC }));
   await page.getByLabel(en.CREATE_TOPIC_TITLE_LABEL, { exact: true }).fill('Onion skin tips');
   await page.getByLabel(en.CREATE_TOPIC_CONTENT_LABEL, { exact: true }).fill('Draw **two** frames first');
@@ -79,7 +86,7 @@ it('Given a new user, when they create a topic in markdown and reply to it, then
   const bold = page.getByTestId('topic-card').getByText('two', { exact: true });
   expect(await bold.evaluate(node => getComputedStyle(node).fontWeight)).toBe('700');
   await page.getByPlaceholder(en.TYPE_COMMENT_PLACEHOLDER).fill('Three work too');
-  await page.getByRole('button', { name: en.SEND_COMMENT, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: en.SEND_COMMENT, exact: true }));
   await page.getByText('Three work too', { exact: true }).waitFor();
   await screenshot(page, 'topic-reply');
   expect(errors).toEqual([]);

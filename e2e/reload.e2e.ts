@@ -1,7 +1,9 @@
 import { en } from '../src/i18n/tables/en';
 import { signUp } from './harness/account';
 import { browserPerFile, openApp } from './harness/browser';
-import { DRAWING_AREA, drawTwoFrames, floatingMenu, openFreeCanvas } from './harness/editors';
+import { DRAWING_AREA, drawTwoFrames, editorAtRest, floatingMenu, openFreeCanvas } from './harness/editors';
+import { tap } from './harness/expectations';
+import { expectToShow, stillPicture } from './harness/pictures';
 import { screenshot } from './harness/screenshots';
 
 const browser = browserPerFile();
@@ -10,8 +12,8 @@ it('Given a signed-in user with a saved draft, when the page is reloaded, then t
   const { page, errors } = await openApp(browser());
   await signUp(page, 'reloader');
   await openFreeCanvas(page);
-  await drawTwoFrames(page);
-  const drawn = await page.screenshot({ clip: DRAWING_AREA });
+  await drawTwoFrames(page, 'reload');
+  const drawn = await stillPicture(page, DRAWING_AREA);
   await floatingMenu(page, en.SAVE);
   await page.getByText(en.DRAFT_SAVED_TITLE).waitFor();
 
@@ -23,13 +25,14 @@ it('Given a signed-in user with a saved draft, when the page is reloaded, then t
   // The token came back too: the service takes a feedback reply from this user.
   await page.goto(new URL('/feedback', page.url()).toString());
   await page.getByPlaceholder(en.FEEDBACK_PLACEHOLDER).fill('Still signed in');
-  await page.getByRole('button', { name: en.SEND_COMMENT, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: en.SEND_COMMENT, exact: true }));
   await page.getByText('Still signed in', { exact: true }).waitFor();
 
   await page.goto(new URL('/drafts', page.url()).toString());
-  await page.getByText(en.CONTINUE_DRAFT, { exact: true }).click();
+  await tap(page, page.getByText(en.CONTINUE_DRAFT, { exact: true }));
   await page.getByText('2 / 2').waitFor();
-  expect(await page.screenshot({ clip: DRAWING_AREA })).toEqual(drawn);
+  await editorAtRest(page);
+  await expectToShow(page, DRAWING_AREA, drawn);
   await screenshot(page, 'reloaded-draft');
   expect(errors).toEqual([]);
 });

@@ -1,31 +1,20 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { decodeGif, type DecodedGif } from '../test/helpers/decodeGif';
+import { decodeGif } from '../test/helpers/decodeGif';
 import { signUp } from './harness/account';
 import { browserPerFile, openApp } from './harness/browser';
 import { drawTwoFrames, floatingMenu, openFreeCanvas } from './harness/editors';
 import { tap } from './harness/expectations';
+import { bytesAt, shownGif } from './harness/pictures';
 import { screenshot } from './harness/screenshots';
 
 const browser = browserPerFile();
 
-/** The GIF at `address`, fetched by the page itself (a blob: address is the page's own). */
-async function gifAt(page: Page, address: string): Promise<DecodedGif> {
-  const bytes: number[] = await page.evaluate(
-    `fetch(${JSON.stringify(address)}).then(r => r.arrayBuffer()).then(b => Array.from(new Uint8Array(b)))`,
-  );
-  return decodeGif(Buffer.from(bytes));
+/** A GIF's width and frame count. */
+function twoFramesWide(bytes: Buffer): number[] {
+  const gif = decodeGif(bytes);
+  return [gif.width, gif.frames.length];
 }
-
-/** The GIF the first picture of `testID` (within `scope`) shows. */
-async function shownGif(page: Page, testID: string, scope: Page | Locator = page): Promise<DecodedGif> {
-  const picture = scope.getByTestId(testID).locator('img').first();
-  await picture.waitFor({ state: 'attached' });
-  return gifAt(page, (await picture.getAttribute('src')) ?? '');
-}
-
-const twoFramesWide = (gif: DecodedGif) => [gif.width, gif.frames.length];
 
 it('Given a GIF made in the browser, when it is shared, saved, previewed after a reload and posted from My GIFs, then each hands on the same GIF', async () => {
   const { page, errors } = await openApp(browser());
@@ -33,7 +22,7 @@ it('Given a GIF made in the browser, when it is shared, saved, previewed after a
   const author = `keeper${Date.now() % 1000000}`;
   await signUp(page, author);
   await openFreeCanvas(page);
-  await drawTwoFrames(page);
+  await drawTwoFrames(page, 'web');
   await floatingMenu(page, en.PLAY_ANIMATION);
   expect(twoFramesWide(await shownGif(page, 'player-picture'))).toEqual([512, 2]);
 
@@ -49,7 +38,7 @@ it('Given a GIF made in the browser, when it is shared, saved, previewed after a
   await tap(page, page.getByTestId('result-share'));
   const shared = await download;
   expect(shared.suggestedFilename()).toMatch(/^\d+\.gif$/);
-  expect(twoFramesWide(decodeGif(readFileSync(await shared.path())))).toEqual([512, 2]);
+  expect(twoFramesWide(readFileSync(await shared.path()))).toEqual([512, 2]);
 
   await tap(page, page.getByTestId('result-save'));
   await page.getByText(en.VIDEO_SAVED_SUCCESS).waitFor();
@@ -62,7 +51,7 @@ it('Given a GIF made in the browser, when it is shared, saved, previewed after a
   const viewer = await opened;
   await viewer.waitForLoadState();
   await screenshot(viewer, 'web-preview-tab');
-  expect(twoFramesWide(await gifAt(viewer, viewer.url()))).toEqual([512, 2]);
+  expect(twoFramesWide(await bytesAt(viewer, viewer.url()))).toEqual([512, 2]);
   await viewer.close();
 
   await tap(page, page.getByTestId('local-work-post'));
