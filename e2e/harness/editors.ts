@@ -102,7 +102,8 @@ export async function tapCells(page: Page, cells: readonly Cell[]): Promise<void
 export async function setFrameRate(page: Page, slider: Locator, fps: number): Promise<void> {
   const heading = page.getByText(new RegExp(`^${en.FRAME_RATE}: \\d+fps$`));
   const shownRate = async () => Number(/(\d+)fps$/.exec(await heading.innerText())?.[1]);
-  await expectInWindow(page, slider);
+  // The sheet slides up as it opens: the slider is tapped where it comes to rest.
+  await waitUntilStill(page, slider);
   const box = await slider.boundingBox();
   if (!box) {
     throw new Error('The frame-rate slider has no place on the page');
