@@ -20,10 +20,6 @@ it('Given a new user, when they post a GIF made in the free canvas, then it is f
   const { page, errors } = await openApp(browser());
   await signUp(page, 'gif_poster');
   const description = 'Two frames by gif_poster';
-  // Every test file shares one service, and another may post meanwhile: this post must come before
-  // whatever the feed held already, not necessarily before a newer one of another file.
-  await feedCards(page).getByTestId('player-desc').first().waitFor();
-  const earlier = await feedCards(page).getByTestId('player-desc').allInnerTexts();
 
   await openFreeCanvas(page);
   await drawTwoFrames(page, 'gif');
@@ -47,8 +43,8 @@ it('Given a new user, when they post a GIF made in the free canvas, then it is f
   await page.reload();
   const card = feedCards(page).filter({ has: page.getByText(description, { exact: true }) });
   await card.getByText('gif_poster', { exact: true }).waitFor();
-  const shown = await feedCards(page).getByTestId('player-desc').allInnerTexts();
-  expect(shown.slice(0, shown.indexOf(description)).filter(text => earlier.includes(text))).toEqual([]);
+  // The browser test files run one at a time, so no other post can come between.
+  expect(await feedCards(page).getByTestId('player-desc').first().innerText()).toBe(description);
   await card.getByTestId('remote-image').waitFor();
   await tap(page, card.getByTestId('work-like'));
   await shows(card.getByTestId('work-likes-count'), '1');

@@ -1,10 +1,26 @@
 /// <reference lib="dom" />
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
+/** The point above every sheet, on the dimmed page. */
+const ABOVE_SHEETS = { x: 100, y: 40 };
+
 /** Closes the open sheet that shows `content` by tapping the dimmed page above it. */
 export async function dismissSheet(page: Page, content: Locator): Promise<void> {
   const node = await content.elementHandle();
-  await page.mouse.click(100, 40);
+  // A person taps once they see this sheet's own dimming there: a sheet over it that was just
+  // closed still fades out and would take the tap.
+  await page.waitForFunction(
+    ({ target, point }) => {
+      let sheet = target?.parentElement ?? null;
+      while (sheet && !sheet.querySelector('[data-testid="drawer-mask"]')) {
+        sheet = sheet.parentElement;
+      }
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (sheet?.querySelector('[data-testid="drawer-mask"]')?.contains(hit) ?? false);
+    },
+    { target: node, point: ABOVE_SHEETS },
+  );
+  await page.mouse.click(ABOVE_SHEETS.x, ABOVE_SHEETS.y);
   await untilGone(page, node);
 }
 
