@@ -62,8 +62,8 @@ export function NativeAdView({
   );
 }
 
-/** The asset views of a native ad; the SDK fills each inside a `NativeAdView`. */
-export const NativeAdAssets: {
+/** The asset views a native ad is drawn with. */
+export interface NativeAdAssetViews {
   Title: (props: TextProps) => ReactNode;
   Advertiser: (props: TextProps) => ReactNode;
   Body: (props: TextProps) => ReactNode;
@@ -72,7 +72,10 @@ export const NativeAdAssets: {
   Options: (props: ViewProps) => ReactNode;
   Media: (props: ViewProps) => ReactNode;
   StarRating: (props: ViewProps) => ReactNode;
-} = {
+}
+
+/** The asset views of a native ad; the SDK fills each inside a `NativeAdView`. */
+export const NativeAdAssets: NativeAdAssetViews = {
   Title: TitleView,
   Advertiser: AdvertiserView,
   Body: BodyView,

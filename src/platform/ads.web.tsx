@@ -1,6 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageProps, type TextProps, type ViewProps } from 'react-native';
-import type { NativeAdInfo, NativeAdViewProps } from './ads';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import type { NativeAdAssetViews, NativeAdInfo, NativeAdViewProps } from './ads';
 
 export type { NativeAdInfo, NativeAdViewProps };
 
@@ -21,16 +21,7 @@ const Blank = (props: ViewProps) => <View {...props} style={[styles.blank, props
 const Nothing = (): ReactNode => null;
 
 /** The placeholder's asset views: a label, plain boxes for the pictures, nothing for the rest. */
-export const NativeAdAssets: {
-  Title: (props: TextProps) => ReactNode;
-  Advertiser: (props: TextProps) => ReactNode;
-  Body: (props: TextProps) => ReactNode;
-  CallToAction: (props: TextProps) => ReactNode;
-  Icon: (props: Omit<ImageProps, 'source'>) => ReactNode;
-  Options: (props: ViewProps) => ReactNode;
-  Media: (props: ViewProps) => ReactNode;
-  StarRating: (props: ViewProps) => ReactNode;
-} = {
+export const NativeAdAssets: NativeAdAssetViews = {
   Title: props => <Text {...props}>Ad</Text>,
   Advertiser: Nothing,
   Body: props => <Text {...props}>Ad placeholder: the web preview shows no ads.</Text>,
