@@ -4,8 +4,8 @@ import { frameRate } from '../../src/constants/editorLimits';
 import { en } from '../../src/i18n/tables/en';
 import { defaultGrid } from '../../src/store/pixelSquare';
 import { stroke } from './drawing';
-import { expectInWindow, tap, waitUntilStill } from './expectations';
-import { stillPicture, type Clip } from './pictures';
+import { expectInWindow, tap, waitUntilStill, type Box } from './expectations';
+import { stillPicture } from './pictures';
 import { screenshot } from './screenshots';
 
 /** The free canvas between the frame counter and the action bar, where nothing else is drawn. */
@@ -78,7 +78,7 @@ export async function addFrame(page: Page, counter: string): Promise<void> {
 }
 
 /** The centre of `cell` in a picture of the whole grid placed at `grid` (the page's grid, a frame of its GIF). */
-export function cellCentre(grid: Clip, [column, row]: Cell): { x: number; y: number } {
+export function cellCentre(grid: Box, [column, row]: Cell): { x: number; y: number } {
   return {
     x: grid.x + ((column + 0.5) * grid.width) / defaultGrid.horizontals,
     y: grid.y + ((row + 0.5) * grid.height) / defaultGrid.verticals,

@@ -6,7 +6,8 @@ export const SETTLE_MS = 5000;
 /** How long a control may stay covered before a tap gives up (a sheet closing, a list loading). */
 const TAP_WAIT_MS = 30000;
 
-type Box = { x: number; y: number; width: number; height: number };
+/** A place on the page, in page pixels. */
+export type Box = { x: number; y: number; width: number; height: number };
 
 /** Where the element is drawn, once it is there. */
 export async function boxOf(element: Locator): Promise<Box> {

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type { Locator, Page } from 'playwright-core';
-import { SETTLE_MS } from './expectations';
+import { SETTLE_MS, type Box } from './expectations';
 
 /** A decoded picture: four bytes (red, green, blue, alpha) a pixel, row after row from the top. */
 export interface Pixels {
@@ -8,8 +8,6 @@ export interface Pixels {
   height: number;
   data: Buffer;
 }
-
-export type Clip = { x: number; y: number; width: number; height: number };
 
 /**
  * Two renderings of the same strokes may shade an antialiased edge pixel a few levels apart; a
@@ -90,7 +88,7 @@ export function differingPixels(actual: Pixels, expected: Pixels): number {
 }
 
 /** A picture of `clip` once it has stopped changing (strokes settling, the frame strip faded out). */
-export async function stillPicture(page: Page, clip: Clip): Promise<Buffer> {
+export async function stillPicture(page: Page, clip: Box): Promise<Buffer> {
   const deadline = Date.now() + SETTLE_MS;
   let last = await page.screenshot({ clip });
   for (;;) {
@@ -107,7 +105,7 @@ export async function stillPicture(page: Page, clip: Clip): Promise<Buffer> {
 }
 
 /** Waits until `clip` shows what `expected`, a picture of the same part, did; fails if it never does. */
-export async function expectToShow(page: Page, clip: Clip, expected: Buffer): Promise<void> {
+export async function expectToShow(page: Page, clip: Box, expected: Buffer): Promise<void> {
   const [wanted] = await decodeFrames(page, expected, 'image/png');
   const deadline = Date.now() + SETTLE_MS;
   for (;;) {
