@@ -4,15 +4,15 @@ import { browserPerFile, openApp } from './harness/browser';
 import {
   DRAWING_AREA,
   canvasUncovered,
+  continueDraft,
   drawTwoFrames,
-  editorAtRest,
   floatingMenu,
   openFreeCanvas,
   setFrameRate,
 } from './harness/editors';
 import { tap } from './harness/expectations';
 import { answerAlert } from './harness/overlays';
-import { expectToShow, shownGif, stillPicture } from './harness/pictures';
+import { shownGif, stillPicture } from './harness/pictures';
 import { screenshot } from './harness/screenshots';
 
 const browser = browserPerFile();
@@ -28,11 +28,8 @@ it('Given two drawn frames saved as a draft, when the draft is continued from th
   await tap(page, page.getByText(en.SEE_DRAFT, { exact: true }));
   await page.getByText(en.CONTINUE_DRAFT, { exact: true }).waitFor();
   await screenshot(page, 'drafts-list');
-  await tap(page, page.getByText(en.CONTINUE_DRAFT, { exact: true }));
 
-  await page.getByText('2 / 2').waitFor();
-  await editorAtRest(page);
-  await expectToShow(page, DRAWING_AREA, drawn);
+  await continueDraft(page, '2 / 2', drawn);
   await screenshot(page, 'draft-continued');
   expect(errors).toEqual([]);
 });

@@ -1,9 +1,9 @@
 import { en } from '../src/i18n/tables/en';
 import { signUp } from './harness/account';
 import { browserPerFile, openApp } from './harness/browser';
-import { DRAWING_AREA, drawTwoFrames, editorAtRest, floatingMenu, openFreeCanvas } from './harness/editors';
+import { DRAWING_AREA, continueDraft, drawTwoFrames, floatingMenu, openFreeCanvas } from './harness/editors';
 import { tap } from './harness/expectations';
-import { expectToShow, stillPicture } from './harness/pictures';
+import { stillPicture } from './harness/pictures';
 import { screenshot } from './harness/screenshots';
 
 const browser = browserPerFile();
@@ -29,10 +29,7 @@ it('Given a signed-in user with a saved draft, when the page is reloaded, then t
   await page.getByText('Still signed in', { exact: true }).waitFor();
 
   await page.goto(new URL('/drafts', page.url()).toString());
-  await tap(page, page.getByText(en.CONTINUE_DRAFT, { exact: true }));
-  await page.getByText('2 / 2').waitFor();
-  await editorAtRest(page);
-  await expectToShow(page, DRAWING_AREA, drawn);
+  await continueDraft(page, '2 / 2', drawn);
   await screenshot(page, 'reloaded-draft');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { en } from '../../src/i18n/tables/en';
 import { defaultGrid } from '../../src/store/pixelSquare';
 import { stroke } from './drawing';
 import { expectInWindow, tap, waitUntilStill, type Box } from './expectations';
-import { stillPicture } from './pictures';
+import { expectToShow, stillPicture } from './pictures';
 import { screenshot } from './screenshots';
 
 /** The free canvas between the frame counter and the action bar, where nothing else is drawn. */
@@ -17,6 +17,17 @@ export type Cell = readonly [column: number, row: number];
 /** Waits until the editor just opened is ready to draw in: its action bar slides up as it opens. */
 export async function editorAtRest(page: Page): Promise<void> {
   await waitUntilStill(page, page.getByRole('button', { name: 'Add', exact: true }));
+}
+
+/**
+ * Continues the first draft of the drafts list, and waits until the free canvas opens on its frame
+ * `counter` (as "2 / 2") and shows what `drawn`, a picture of the drawing area, did.
+ */
+export async function continueDraft(page: Page, counter: string, drawn: Buffer): Promise<void> {
+  await tap(page, page.getByText(en.CONTINUE_DRAFT, { exact: true }));
+  await page.getByText(counter).waitFor();
+  await editorAtRest(page);
+  await expectToShow(page, DRAWING_AREA, drawn);
 }
 
 /** Waits until the drawing area takes a finger again: no sheet and no mask of one lies over it. */
